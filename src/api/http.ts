@@ -1,0 +1,78 @@
+import { settings } from '../app/settings';
+import { reportFailure, type FailureStyle } from './failure';
+import { joinPath } from './joinPath';
+
+export const SERVICE_TIMEOUT_MS = 10000;
+export const CONTENT_TIMEOUT_MS = 20000;
+
+type Method = 'GET' | 'POST' | 'PUT';
+
+export type ServiceCall = {
+  method: Method;
+  path: string;
+  failure: FailureStyle;
+  token?: string | null;
+  /** An object is sent as JSON; a text is taken to be JSON already and sent unchanged. */
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+class HttpFailure extends Error {}
+
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    if (response.status < 200 || response.status > 299) throw new HttpFailure(`status ${response.status}`);
+    const text = await response.text();
+    if (text.trim() === '') return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new HttpFailure('reply is not JSON');
+    }
+  } catch (error) {
+    if (controller.signal.aborted) throw new HttpFailure(`timed out after ${timeoutMs} ms`);
+    throw error instanceof HttpFailure ? error : new HttpFailure(describe(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function withoutOrigin(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]+/i, '');
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : 'network error';
+}
+
+export type ServiceClient = {
+  /** Resolves with the parsed reply, or with nothing after a failure (handled by its style) or an empty reply. */
+  call(request: ServiceCall): Promise<unknown>;
+};
+
+export function createServiceClient(service: string): ServiceClient {
+  const base = joinPath(`${settings.serverBaseUrl}/api`, service);
+  return {
+    async call({ method, path, failure, token, body, headers }) {
+      const url = joinPath(base, path);
+      const allHeaders: Record<string, string> = { 'Content-Type': 'application/json', ...headers };
+      if (token) allHeaders.Authorization = `Bearer ${token}`;
+      const init: RequestInit = { method, headers: allHeaders };
+      if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
+      try {
+        return await send(url, init, SERVICE_TIMEOUT_MS);
+      } catch (error) {
+        reportFailure(failure, { method, path: withoutOrigin(url), cause: describe(error) });
+        return undefined;
+      }
+    },
+  };
+}
+
+/** A public GET whose failure is left to the query that runs it. */
+export async function contentRequest(name: string): Promise<unknown> {
+  return send(joinPath(`${settings.serverBaseUrl}/api`, `${name}/`), { method: 'GET' }, CONTENT_TIMEOUT_MS);
+}

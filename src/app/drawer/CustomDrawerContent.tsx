@@ -1,0 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+
+import { useAuth } from '../session/AuthContext';
+
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const { signOut } = useAuth();
+  return (
+    <DrawerContentScrollView {...props}>
+      <DrawerItemList {...props} />
+      <DrawerItem
+        label="Logout"
+        icon={() => <MaterialIcons name="logout" size={30} color="black" />}
+        onPress={() => void signOut()}
+      />
+    </DrawerContentScrollView>
+  );
+}

@@ -1,0 +1,104 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { BookingDetailScreen } from '../../consultation/BookingDetailScreen';
+import { BookingOverviewScreen } from '../../consultation/BookingOverviewScreen';
+import { ConsultationMenuScreen } from '../../consultation/ConsultationMenuScreen';
+import { PreActivityQuestionnaireScreen } from '../../consultation/PreActivityQuestionnaireScreen';
+import { BlogDetailScreen } from '../../content/BlogDetailScreen';
+import { BlogOverviewScreen } from '../../content/BlogOverviewScreen';
+import { EventMenuScreen } from '../../content/EventMenuScreen';
+import { CollectionStatementScreen } from '../../information/CollectionStatementScreen';
+import { FAQScreen } from '../../information/FAQScreen';
+import { FitnessAssessmentScreen } from '../../reports/FitnessAssessmentScreen';
+import { MyReportOverviewScreen } from '../../reports/MyReportOverviewScreen';
+import { PostInterventionDetailScreen } from '../../reports/PostInterventionDetailScreen';
+import { PrescriptionReportNavigator } from '../../reports/PrescriptionReportNavigator';
+import { CoinsRedemptionNavigator } from '../../rewards/CoinsRedemptionNavigator';
+import { VideoCategoryScreen } from '../../videos/VideoCategoryScreen';
+import { VideoDetailScreen } from '../../videos/VideoDetailScreen';
+import { VideoOverviewScreen } from '../../videos/VideoOverviewScreen';
+import { DrawerNavigator } from '../drawer/DrawerNavigator';
+import type { RouteSet } from '../session/sessionReducer';
+import { EntryScreen } from '../signIn/EntryScreen';
+import { SplashScreen } from '../SplashScreen';
+import { Colors, Fonts } from '../theme';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const rootOptions: StackNavigationOptions = {
+  headerStyle: { backgroundColor: Colors.primary },
+  headerTitleStyle: { fontFamily: Fonts.bold },
+  headerBackTitle: 'Back',
+  headerBackTitleStyle: { fontFamily: Fonts.medium },
+};
+
+type Props = { routeSet: RouteSet; isSignout: boolean };
+
+// Each route set is its own group: switching set replaces the whole stack, so no screen of the old set stays below.
+export function RootNavigator({ routeSet, isSignout }: Props) {
+  return (
+    <Stack.Navigator screenOptions={rootOptions}>
+      {routeSet === 'loading' ? (
+        <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
+      ) : routeSet === 'signedOut' ? (
+        <Stack.Screen
+          name="Entry"
+          component={EntryScreen}
+          options={{ headerShown: false, animationTypeForReplace: isSignout ? 'pop' : 'push' }}
+        />
+      ) : (
+        <>
+          <Stack.Group>
+            <Stack.Screen
+              name="DrawerNavigator"
+              component={DrawerNavigator}
+              options={{ title: 'Kelsa Fitness', headerShown: false }}
+            />
+            <Stack.Screen
+              name="PrescriptionReportNavigator"
+              component={PrescriptionReportNavigator}
+              options={{ title: 'Prescription Report' }}
+            />
+            <Stack.Screen
+              name="CoinsRedemptionNavigator"
+              component={CoinsRedemptionNavigator}
+              options={{ title: 'Gift Redemption' }}
+            />
+          </Stack.Group>
+          <Stack.Group screenOptions={{ presentation: 'modal', headerShown: true }}>
+            <Stack.Screen
+              name="CollectionStatement"
+              component={CollectionStatementScreen}
+              options={{ title: 'Personal Information Collection Statement' }}
+            />
+          </Stack.Group>
+          <Stack.Group>
+            <Stack.Screen name="ConsultationMenu" component={ConsultationMenuScreen} options={{ title: 'Consultation Menu' }} />
+            <Stack.Screen
+              name="PreActivityQuestionnaire"
+              component={PreActivityQuestionnaireScreen}
+              options={{ title: 'Pre Activity Questionnaire' }}
+            />
+            <Stack.Screen name="BookingOverview" component={BookingOverviewScreen} options={{ title: 'My Booking' }} />
+            <Stack.Screen name="BookingDetail" component={BookingDetailScreen} options={{ title: 'Booking Detail' }} />
+            <Stack.Screen name="MyReportOverview" component={MyReportOverviewScreen} options={{ title: 'My Report' }} />
+            <Stack.Screen name="MyReportDetail" component={PostInterventionDetailScreen} options={{ title: 'Report Detail' }} />
+            <Stack.Screen
+              name="FitnessAssessment"
+              component={FitnessAssessmentScreen}
+              options={{ title: 'Fitness Assessment' }}
+            />
+            <Stack.Screen name="VideoCategory" component={VideoCategoryScreen} options={{ title: 'Video Category' }} />
+            <Stack.Screen name="VideoOverview" component={VideoOverviewScreen} />
+            <Stack.Screen name="VideoDetail" component={VideoDetailScreen} />
+            <Stack.Screen name="BlogOverview" component={BlogOverviewScreen} options={{ title: 'Blogs' }} />
+            <Stack.Screen name="BlogDetail" component={BlogDetailScreen} options={{ title: 'Content' }} />
+            <Stack.Screen name="EventMenu" component={EventMenuScreen} options={{ title: 'Events' }} />
+            <Stack.Screen name="FAQ" component={FAQScreen} />
+          </Stack.Group>
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fetchDiscovery, useAuthRequest, type DiscoveryDocument } from '../../platform/authSession';
+import { subscribeIncomingUrls } from '../../platform/incomingUrls';
+import { useAuth } from '../session/AuthContext';
+import { Colors, Fonts } from '../theme';
+import { authConfig, issuer } from './authConfig';
+import { buildLoginRequest, login } from './login';
+import { queryParam } from './redirectUrl';
+
+const entryPicture = require('../../../assets/images/entry.png');
+
+export function EntryScreen() {
+  const { signIn } = useAuth();
+  const { width } = useWindowDimensions();
+  const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
+  const [request, result, promptAsync] = useAuthRequest(authConfig, discovery);
+  const startedState = useRef<string | null>(null);
+
+  const handleRedirect = useCallback(
+    (url: string) => {
+      void login(buildLoginRequest(url), signIn);
+    },
+    [signIn],
+  );
+
+  useEffect(() => {
+    let open = true;
+    void fetchDiscovery(issuer).then((document) => {
+      if (open) setDiscovery(document);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      subscribeIncomingUrls((url) => {
+        const expected = startedState.current;
+        if (expected !== null && queryParam(url, 'state') === expected) handleRedirect(url);
+      }),
+    [handleRedirect],
+  );
+
+  useEffect(() => {
+    if (result?.type === 'success') handleRedirect(result.url);
+  }, [result, handleRedirect]);
+
+  const onLogin = () => {
+    if (!request) return;
+    startedState.current = request.state;
+    // Called straight from the press: a browser only lets a pop-up open from the user's own gesture.
+    void promptAsync();
+  };
+
+  return (
+    <ImageBackground source={entryPicture} resizeMode="cover" style={styles.background}>
+      <SafeAreaView style={styles.safeArea} edges={['bottom']}>
+        <View style={styles.column}>
+          <Text style={styles.greeting}>Welcome!</Text>
+          <Pressable
+            role="button"
+            disabled={!request}
+            onPress={onLogin}
+            style={[styles.button, { width: width * 0.8 }]}
+          >
+            <Text style={styles.buttonText}>Login</Text>
+          </Pressable>
+          <Text style={styles.notice}>By using, you agree to our Terms and Conditions and Privacy Policy</Text>
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  safeArea: { flex: 1, justifyContent: 'flex-end' },
+  column: { alignItems: 'center', marginBottom: 30 },
+  greeting: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 38 },
+  button: { marginTop: 50, padding: 15, backgroundColor: Colors.sub1, borderRadius: 10 },
+  buttonText: { color: '#ffffff', textAlign: 'center', fontFamily: Fonts.medium, fontSize: 16 },
+  notice: { marginTop: 20, color: '#ffffff', fontFamily: Fonts.medium, fontSize: 11, textAlign: 'center' },
+});

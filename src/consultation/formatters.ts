@@ -1,0 +1,41 @@
+import dayjs from '../app/dayjs';
+
+export type DateTimeValue = string | number | Date;
+
+export function dateTimeFormater(value: DateTimeValue): { date: string; time: string } {
+  const instant = dayjs(value);
+  return { date: instant.format('LL'), time: instant.format('LT') };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const wrap = (n: number, size: number) => ((n % size) + size) % size;
+
+/** The UTC time of day that lies `s` seconds after the epoch, as HH:MM:SS. */
+export function sToTime(s: number): string {
+  const whole = Math.floor(s);
+  return [
+    two(wrap(Math.floor(whole / 3600), 24)),
+    two(wrap(Math.floor(whole / 60), 60)),
+    two(wrap(whole, 60)),
+  ].join(':');
+}
+
+export type BarStyle = { height: string; backgroundColor: string };
+
+const HEIGHTS = ['20%', '40%', '60%', '80%', '100%'];
+const RED_TO_GREEN = ['#D16E6E', '#D19C6E', '#C1D16E', '#9CD16E', '#6ED171'];
+const FALLBACK: BarStyle = { height: '20%', backgroundColor: '#D16E6E' };
+
+function isLevel(level: unknown): level is 0 | 1 | 2 | 3 | 4 {
+  return level === 0 || level === 1 || level === 2 || level === 3 || level === 4;
+}
+
+/** Test-result scale: a higher level is better, drawn greener. */
+export function barChartFormater(level: unknown): BarStyle {
+  return isLevel(level) ? { height: HEIGHTS[level], backgroundColor: RED_TO_GREEN[level] } : FALLBACK;
+}
+
+/** Health-profile scale: a higher level is worse, drawn redder. */
+export function barChartFormaterForHealthProfile(level: unknown): BarStyle {
+  return isLevel(level) ? { height: HEIGHTS[level], backgroundColor: RED_TO_GREEN[4 - level] } : FALLBACK;
+}

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { createQueryClient } from '../src/app/queryClient';
+import { AuthContext, type AuthOperations } from '../src/app/session/AuthContext';
+import { AlertHost } from '../src/platform/alert';
+
+export type AppHarness = { queryClient: QueryClient; auth: jest.Mocked<AuthOperations> };
+
+export type RenderOptions = { token?: string | null; queryClient?: QueryClient };
+
+function harness(options: RenderOptions): AppHarness {
+  const token = options.token === undefined ? 'test-token' : options.token;
+  return {
+    queryClient: options.queryClient ?? createQueryClient(),
+    auth: {
+      signIn: jest.fn(async (_token: string) => undefined),
+      signOut: jest.fn(async () => undefined),
+      getToken: jest.fn(() => token),
+    },
+  };
+}
+
+/** Renders a tree inside a fresh query cache, a signed-in session and a navigation container. */
+export function renderWithApp(ui: ReactElement, options: RenderOptions = {}) {
+  const app = harness(options);
+  const result = render(
+    <QueryClientProvider client={app.queryClient}>
+      <AuthContext.Provider value={app.auth}>
+        <NavigationContainer>{ui}</NavigationContainer>
+        <AlertHost />
+      </AuthContext.Provider>
+    </QueryClientProvider>,
+  );
+  return { ...result, ...app };
+}
+
+type ScreenEntry = { name: string; component: ComponentType<any>; params?: object; options?: object };
+
+/**
+ * Renders one screen as the first route of a stack, with further routes beside it so that navigation
+ * to them can be seen (each extra route shows its name as text unless given a component).
+ */
+export function renderScreen(
+  first: ScreenEntry,
+  others: (string | ScreenEntry)[] = [],
+  options: RenderOptions = {},
+) {
+  const Stack = createStackNavigator();
+  const extra = others.map((entry): ScreenEntry =>
+    typeof entry === 'string' ? { name: entry, component: routeMarker(entry) } : entry,
+  );
+  return renderWithApp(
+    <Stack.Navigator>
+      <Stack.Screen name={first.name} component={first.component} initialParams={first.params} options={first.options} />
+      {extra.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+      ))}
+    </Stack.Navigator>,
+    options,
+  );
+}
+
+function routeMarker(name: string) {
+  const { Text } = require('react-native');
+  function RouteMarker({ route }: { route: { params?: unknown } }) {
+    return <Text>{`route:${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  }
+  return RouteMarker;
+}
