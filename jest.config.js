@@ -1,10 +1,7 @@
-// Every test runs on iOS. Tests of what differs by platform (the device adapters, the app shell and any test
-// named *.platforms.test.*) also run on Android and on the web.
-const crossPlatform = [
-  '<rootDir>/src/platform/**/*.test.{ts,tsx}',
-  '<rootDir>/src/app/**/*.test.{ts,tsx}',
-  '<rootDir>/src/**/*.platforms.test.{ts,tsx}',
-];
+// Every test runs on iOS. Tests of what differs by platform (the device adapters and any test named
+// *.platforms.test.*) also run on Android and on the web; the app shell also runs on Android. The web build as a
+// whole is tested in a real browser (e2e/).
+const platformTests = ['<rootDir>/src/platform/**/*.test.{ts,tsx}', '<rootDir>/src/**/*.platforms.test.{ts,tsx}'];
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -16,8 +13,28 @@ const shared = {
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'] },
-    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: crossPlatform },
-    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: crossPlatform },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [...platformTests, '<rootDir>/src/app/**/*.test.{ts,tsx}'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: platformTests,
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        ...require('jest-expo/web/jest-preset').moduleNameMapper,
+        '\\.(png|jpe?g|gif|ttf|otf)$': '<rootDir>/test/fakes/assetStub.js',
+      },
+    },
   ],
 };

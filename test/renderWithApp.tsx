@@ -44,18 +44,19 @@ type ScreenEntry = { name: string; component: ComponentType<any>; params?: objec
  * Renders one screen as the first route of a stack, with further routes beside it so that navigation
  * to them can be seen (each extra route shows its name as text unless given a component).
  */
-export function renderScreen(
-  first: ScreenEntry,
-  others: (string | ScreenEntry)[] = [],
-  options: RenderOptions = {},
-) {
+export function renderScreen(first: ScreenEntry, others: (string | ScreenEntry)[] = [], options: RenderOptions = {}) {
   const Stack = createStackNavigator();
   const extra = others.map((entry): ScreenEntry =>
     typeof entry === 'string' ? { name: entry, component: routeMarker(entry) } : entry,
   );
   return renderWithApp(
     <Stack.Navigator>
-      <Stack.Screen name={first.name} component={first.component} initialParams={first.params} options={first.options} />
+      <Stack.Screen
+        name={first.name}
+        component={first.component}
+        initialParams={first.params}
+        options={first.options}
+      />
       {extra.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
       ))}

@@ -15,6 +15,8 @@ export type ServiceCall = {
   /** An object is sent as JSON; a text is taken to be JSON already and sent unchanged. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** A line written to the log ahead of the failure's own report. */
+  failureNote?: string;
 };
 
 class HttpFailure extends Error {}
@@ -48,26 +50,35 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message || error.name : 'network error';
 }
 
+export type Delivered = { reply: unknown };
+
 export type ServiceClient = {
   /** Resolves with the parsed reply, or with nothing after a failure (handled by its style) or an empty reply. */
   call(request: ServiceCall): Promise<unknown>;
+  /** As `call`, but a success resolves to `{ reply }`, an empty one too, so that it can't be taken for a failure. */
+  deliver(request: ServiceCall): Promise<Delivered | undefined>;
 };
 
 export function createServiceClient(service: string): ServiceClient {
   const base = joinPath(`${settings.serverBaseUrl}/api`, service);
+  async function deliver({ method, path, failure, token, body, headers, failureNote }: ServiceCall) {
+    const url = joinPath(base, path);
+    const allHeaders: Record<string, string> = { 'Content-Type': 'application/json', ...headers };
+    if (token) allHeaders.Authorization = `Bearer ${token}`;
+    const init: RequestInit = { method, headers: allHeaders };
+    if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
+    try {
+      return { reply: await send(url, init, SERVICE_TIMEOUT_MS) };
+    } catch (error) {
+      if (failureNote) console.log(failureNote);
+      reportFailure(failure, { method, path: withoutOrigin(url), cause: describe(error) });
+      return undefined;
+    }
+  }
   return {
-    async call({ method, path, failure, token, body, headers }) {
-      const url = joinPath(base, path);
-      const allHeaders: Record<string, string> = { 'Content-Type': 'application/json', ...headers };
-      if (token) allHeaders.Authorization = `Bearer ${token}`;
-      const init: RequestInit = { method, headers: allHeaders };
-      if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
-      try {
-        return await send(url, init, SERVICE_TIMEOUT_MS);
-      } catch (error) {
-        reportFailure(failure, { method, path: withoutOrigin(url), cause: describe(error) });
-        return undefined;
-      }
+    deliver,
+    async call(request) {
+      return (await deliver(request))?.reply;
     },
   };
 }

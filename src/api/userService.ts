@@ -1,4 +1,4 @@
-import { createServiceClient } from './http';
+import { createServiceClient, type Delivered } from './http';
 import { asBoolean, asRecord, asRecordList, asText, type JsonRecord } from './read';
 
 export type LoginRequest = {
@@ -58,8 +58,9 @@ export async function getDailyLoginCoin(token: string | null): Promise<DailyCoin
   );
 }
 
-export async function submitPreAct(body: string, token: string | null): Promise<unknown> {
-  return users.call({ method: 'POST', path: '/pre-activity-questionnaire/', token, body, failure: 'quietFailure' });
+/** Resolves to `{ reply }` once the form is accepted, the reply being nothing when its body is empty. */
+export async function submitPreAct(body: string, token: string | null): Promise<Delivered | undefined> {
+  return users.deliver({ method: 'POST', path: '/pre-activity-questionnaire/', token, body, failure: 'quietFailure' });
 }
 
 export async function getCoinsFromVideo(videoId: string, token: string | null): Promise<VideoCoinReply | undefined> {

@@ -13,10 +13,7 @@ export const settings = {
   oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, '3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37'),
   appointmentBookingLink: pick(process.env.EXPO_PUBLIC_APPOINTMENT_BOOKING_LINK, devPage('booking')),
   feedbackSurveyLink: pick(process.env.EXPO_PUBLIC_FEEDBACK_SURVEY_LINK, devPage('survey')),
-  exercisePrescriptionLink: pick(
-    process.env.EXPO_PUBLIC_EXERCISE_PRESCRIPTION_LINK,
-    devPage('exercise-prescription'),
-  ),
+  exercisePrescriptionLink: pick(process.env.EXPO_PUBLIC_EXERCISE_PRESCRIPTION_LINK, devPage('exercise-prescription')),
   activityGuidelinesLink: pick(process.env.EXPO_PUBLIC_ACTIVITY_GUIDELINES_LINK, devPage('activity-guidelines')),
   activityMortalityStudyLink: pick(
     process.env.EXPO_PUBLIC_ACTIVITY_MORTALITY_STUDY_LINK,
@@ -25,9 +22,6 @@ export const settings = {
   wellnessEmail: pick(process.env.EXPO_PUBLIC_WELLNESS_EMAIL, 'wellness@halvora.localhost'),
   halvoraWebsiteLink: pick(process.env.EXPO_PUBLIC_HALVORA_WEBSITE_LINK, devPage('halvora')),
   halvoraRewardsLink: pick(process.env.EXPO_PUBLIC_HALVORA_REWARDS_LINK, devPage('halvora-rewards')),
-  halvoraAnnouncementsLink: pick(
-    process.env.EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK,
-    devPage('halvora-announcements'),
-  ),
+  halvoraAnnouncementsLink: pick(process.env.EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK, devPage('halvora-announcements')),
   privacyPolicyLink: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK, devPage('privacy')),
 } as const;

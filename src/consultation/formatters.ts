@@ -39,3 +39,12 @@ export function barChartFormater(level: unknown): BarStyle {
 export function barChartFormaterForHealthProfile(level: unknown): BarStyle {
   return isLevel(level) ? { height: HEIGHTS[level], backgroundColor: RED_TO_GREEN[4 - level] } : FALLBACK;
 }
+
+/**
+ * `dateTimeFormater` for a value read from a reply: a missing or unreadable date-time gives blank lines, where the
+ * date library would show the current time or "Invalid Date".
+ */
+export function readableDateTime(value: unknown): { date: string; time: string } {
+  const usable = typeof value === 'string' || typeof value === 'number' || value instanceof Date;
+  return usable && dayjs(value).isValid() ? dateTimeFormater(value) : { date: '', time: '' };
+}

@@ -38,7 +38,11 @@ export function DrawerNavigator() {
         component={MainScreen}
         options={{ drawerIcon: materialIcon('home', Colors.accent), headerTitle: HomeLogo }}
       />
-      <Drawer.Screen name="Profile" component={ProfileScreen} options={{ drawerIcon: materialIcon('person', Colors.sub3) }} />
+      <Drawer.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ drawerIcon: materialIcon('person', Colors.sub3) }}
+      />
       <Drawer.Screen name="Help" component={HelpScreen} options={{ drawerIcon: materialIcon('help', Colors.sub5) }} />
       <Drawer.Screen name="T&C" component={TermsScreen} options={{ drawerIcon: materialIcon('info', Colors.sub4) }} />
       <Drawer.Screen

@@ -74,7 +74,11 @@ export function RootNavigator({ routeSet, isSignout }: Props) {
             />
           </Stack.Group>
           <Stack.Group>
-            <Stack.Screen name="ConsultationMenu" component={ConsultationMenuScreen} options={{ title: 'Consultation Menu' }} />
+            <Stack.Screen
+              name="ConsultationMenu"
+              component={ConsultationMenuScreen}
+              options={{ title: 'Consultation Menu' }}
+            />
             <Stack.Screen
               name="PreActivityQuestionnaire"
               component={PreActivityQuestionnaireScreen}
@@ -83,7 +87,11 @@ export function RootNavigator({ routeSet, isSignout }: Props) {
             <Stack.Screen name="BookingOverview" component={BookingOverviewScreen} options={{ title: 'My Booking' }} />
             <Stack.Screen name="BookingDetail" component={BookingDetailScreen} options={{ title: 'Booking Detail' }} />
             <Stack.Screen name="MyReportOverview" component={MyReportOverviewScreen} options={{ title: 'My Report' }} />
-            <Stack.Screen name="MyReportDetail" component={PostInterventionDetailScreen} options={{ title: 'Report Detail' }} />
+            <Stack.Screen
+              name="MyReportDetail"
+              component={PostInterventionDetailScreen}
+              options={{ title: 'Report Detail' }}
+            />
             <Stack.Screen
               name="FitnessAssessment"
               component={FitnessAssessmentScreen}

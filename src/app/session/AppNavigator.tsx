@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
-import { AuthContext, type AuthOperations } from './AuthContext';
+import { AuthContext } from './AuthContext';
+import { authOperations } from './authOperations';
 import { createSessionStore, routeSetOf } from './sessionReducer';
-import { runSignOut } from './signOutSteps';
 import { readStoredToken } from './tokenStorage';
 
 export function AppNavigator() {
@@ -25,18 +25,17 @@ export function AppNavigator() {
     void bootstrapAsync();
   }, [store]);
 
-  const auth = useMemo<AuthOperations>(
-    () => ({
-      signIn: async (token) => store.dispatch({ type: 'SIGN_IN', token }),
-      signOut: () => runSignOut(queryClient, () => store.dispatch({ type: 'SIGN_OUT' })),
-      getToken: () => store.getState().userToken,
-    }),
-    [store, queryClient],
-  );
+  const auth = useMemo(() => authOperations(store), [store]);
+  const routeSet = routeSetOf(state);
+
+  // Emptied once the signed-in screens are gone, so none of them refetches into the fresh cache.
+  useEffect(() => {
+    if (routeSet === 'signedOut') queryClient.clear();
+  }, [routeSet, queryClient]);
 
   return (
     <AuthContext.Provider value={auth}>
-      <RootNavigator routeSet={routeSetOf(state)} isSignout={state.isSignout} />
+      <RootNavigator routeSet={routeSet} isSignout={state.isSignout} />
     </AuthContext.Provider>
   );
 }

@@ -5,9 +5,7 @@ export type SessionState = {
 };
 
 export type SessionAction =
-  | { type: 'RESTORE_TOKEN'; token?: string | null }
-  | { type: 'SIGN_IN'; token: string }
-  | { type: 'SIGN_OUT' };
+  { type: 'RESTORE_TOKEN'; token?: string | null } | { type: 'SIGN_IN'; token: string } | { type: 'SIGN_OUT' };
 
 export const initialSessionState: SessionState = { isLoading: true, isSignout: false, userToken: null };
 

@@ -1,5 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { openPageSession } from '../../platform/authSession';
 import { settings } from '../settings';
 import { deleteStoredToken } from './tokenStorage';
@@ -7,16 +5,15 @@ import { deleteStoredToken } from './tokenStorage';
 export const logoutUrl = () => `${settings.identityProviderBaseUrl}/adfs/oauth2/logout`;
 
 /**
- * Ends the provider's sign-in, forgets the token, then empties the cache and leaves the session.
+ * Ends the provider's sign-in, forgets the token, then leaves the session (which empties the query cache).
  * A step that fails stops the rest: the user stays signed in.
  */
-export async function runSignOut(queryClient: QueryClient, applySignOut: () => void): Promise<void> {
+export async function runSignOut(applySignOut: () => void): Promise<void> {
   try {
     await openPageSession(logoutUrl());
     await deleteStoredToken();
   } catch {
     return;
   }
-  queryClient.clear();
   applySignOut();
 }

@@ -1,0 +1,30 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { authOperations } from './authOperations';
+import { createSessionStore } from './sessionReducer';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'dismiss' })),
+}));
+
+describe('getToken', () => {
+  it('reads the session at the moment of the call', async () => {
+    const store = createSessionStore();
+    const auth = authOperations(store);
+    expect(auth.getToken()).toBeNull();
+    store.dispatch({ type: 'RESTORE_TOKEN', token: 'restored' });
+    expect(auth.getToken()).toBe('restored');
+    await auth.signIn('fresh');
+    expect(auth.getToken()).toBe('fresh');
+    await auth.signOut();
+    expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(1);
+    expect(auth.getToken()).toBeNull();
+    expect(store.getState()).toMatchObject({ isSignout: true, userToken: null });
+  });
+
+  it('is null during loading even when a token is stored', () => {
+    const auth = authOperations(createSessionStore());
+    expect(auth.getToken()).toBeNull();
+  });
+});

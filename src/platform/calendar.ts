@@ -1,0 +1,56 @@
+import {
+  CalendarAccessLevel,
+  createCalendar,
+  EntityTypes,
+  getCalendars,
+  requestCalendarPermissions,
+  SourceType,
+  type ExpoCalendar,
+} from 'expo-calendar';
+
+export type CalendarPermission = 'granted' | 'denied' | 'undetermined';
+
+export type NewCalendar = {
+  title: string;
+  color: string;
+  /** A local account, not synchronised with any server. */
+  accountName: string;
+  name: string;
+  ownerAccount: string;
+};
+
+export type NewEvent = { title: string; startDate: Date; endDate: Date };
+
+export type DeviceCalendar = { id: string; title: string; addEvent(event: NewEvent): Promise<void> };
+
+function wrap(calendar: ExpoCalendar): DeviceCalendar {
+  return {
+    id: calendar.id,
+    title: calendar.title,
+    async addEvent({ title, startDate, endDate }) {
+      await calendar.createEvent({ title, startDate, endDate });
+    },
+  };
+}
+
+export async function requestCalendarPermission(): Promise<CalendarPermission> {
+  const { status } = await requestCalendarPermissions();
+  return status === 'granted' || status === 'denied' ? status : 'undetermined';
+}
+
+export async function getEventCalendars(): Promise<DeviceCalendar[]> {
+  return (await getCalendars(EntityTypes.EVENT)).map(wrap);
+}
+
+export async function createEventCalendar(details: NewCalendar): Promise<DeviceCalendar> {
+  const calendar = await createCalendar({
+    title: details.title,
+    color: details.color,
+    entityType: EntityTypes.EVENT,
+    source: { isLocalAccount: true, name: details.accountName, type: SourceType.LOCAL },
+    name: details.name,
+    ownerAccount: details.ownerAccount,
+    accessLevel: CalendarAccessLevel.OWNER,
+  });
+  return wrap(calendar);
+}

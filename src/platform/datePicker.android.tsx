@@ -1,0 +1,28 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import dayjs from '../app/dayjs';
+import type { DatePickerProps } from './datePicker';
+
+export type { DatePickerProps } from './datePicker';
+
+// Android's picker is a dialog that opens as soon as it is drawn, so it waits behind a press on the date.
+export function DatePicker({ value, onPick, label }: DatePickerProps) {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      display: 'spinner',
+      onValueChange: (_event, date) => onPick(date),
+    });
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={open} style={styles.field}>
+      <Text style={styles.text}>{dayjs(value).format('LL')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 12 },
+  text: { fontSize: 16, color: '#222222' },
+});

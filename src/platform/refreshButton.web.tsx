@@ -1,0 +1,19 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { RefreshButtonProps } from './refreshButton';
+
+export type { RefreshButtonProps } from './refreshButton';
+
+// A browser page cannot be pulled down to refresh a list, so the list offers this button in its place.
+export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
+  return (
+    <Pressable role="button" disabled={refreshing} onPress={onRefresh} style={styles.button}>
+      <Text style={styles.label}>{refreshing ? 'Refreshing...' : 'Refresh'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
+  label: { fontSize: 14, color: '#555555' },
+});
