@@ -12,10 +12,17 @@ export type AppHarness = { queryClient: QueryClient; auth: jest.Mocked<AuthOpera
 
 export type RenderOptions = { token?: string | null; queryClient?: QueryClient };
 
+/** The app's cache, except that unused entries are never collected: a collection timer would keep Jest running. */
+export function createTestQueryClient(): QueryClient {
+  const queryClient = createQueryClient();
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, gcTime: Infinity } });
+  return queryClient;
+}
+
 function harness(options: RenderOptions): AppHarness {
   const token = options.token === undefined ? 'test-token' : options.token;
   return {
-    queryClient: options.queryClient ?? createQueryClient(),
+    queryClient: options.queryClient ?? createTestQueryClient(),
     auth: {
       signIn: jest.fn(async (_token: string) => undefined),
       signOut: jest.fn(async () => undefined),

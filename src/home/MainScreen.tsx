@@ -1,5 +1,65 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-export function MainScreen() {
-  return <View />;
+import { getDailyLoginCoin, getUserId, type UserIdRecord } from '../api/userService';
+import type { DrawerScreenPropsOf } from '../app/navigation/types';
+import { useAuth } from '../app/session/AuthContext';
+import { removeItem } from '../platform/keyValueStorage';
+import { HomeMenu } from './HomeMenu';
+import { ImageSlider } from './ImageSlider';
+import { NewsPopUp } from './NewsPopUp';
+import { popUp, STORAGE_DATE_KEY } from './newsThrottle';
+import { useSliderQuery } from './sliderService';
+import { checkIsStudent } from './student';
+
+const background = require('../../assets/images/background.png');
+
+const POP_UP_CHECK_MS = 1000;
+const POP_UP_OPEN_MS = 500;
+
+export function MainScreen({ navigation }: DrawerScreenPropsOf<'Home'>) {
+  const { getToken } = useAuth();
+  const slider = useSliderQuery();
+  const [popUpOpen, setPopUpOpen] = useState(false);
+  const [userIdRecord, setUserIdRecord] = useState<UserIdRecord>();
+
+  // Once per creation: the drawer keeps Home alive, so returning to it runs none of this again.
+  useEffect(() => {
+    let alive = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const after = (ms: number, run: () => void) => {
+      if (!alive) return;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    };
+
+    removeItem(STORAGE_DATE_KEY).catch((error: unknown) => console.log('Removing the news pop-up time failed', error));
+    after(POP_UP_CHECK_MS, () => void popUp(() => after(POP_UP_OPEN_MS, () => setPopUpOpen(true))));
+    void getDailyLoginCoin(getToken());
+    void getUserId(getToken()).then((record) => {
+      if (alive && record) setUserIdRecord(record);
+    });
+
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [getToken]);
+
+  if (!userIdRecord) return <View style={styles.screen} />;
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+      <ImageSlider slides={slider.data} status={slider.status} />
+      <HomeMenu isStudent={checkIsStudent(userIdRecord)} onOpen={(route) => navigation.navigate(route)} />
+      <NewsPopUp open={popUpOpen} onClose={() => setPopUpOpen(false)} />
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,5 +1,77 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { asText } from '../api/read';
+import { getUserId, type UserIdRecord } from '../api/userService';
+import { useAuth } from '../app/session/AuthContext';
+import { Fonts } from '../app/theme';
+import { netIdOf } from './student';
 
 export function ProfileScreen() {
-  return <View />;
+  const { getToken } = useAuth();
+  const { width, height } = useWindowDimensions();
+  // The fetch starts as the screen is created, so the card begins on its indicator.
+  const [loading, setLoading] = useState(true);
+  const [record, setRecord] = useState<UserIdRecord>();
+
+  // Once per creation: later visits through the drawer show the same record.
+  useEffect(() => {
+    let alive = true;
+    void getUserId(getToken()).then((result) => {
+      if (!alive) return;
+      setRecord(result);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [getToken]);
+
+  return (
+    <LinearGradient colors={['#a8ff78', '#78ffd6']} style={styles.screen}>
+      <View style={[styles.card, { width: width * 0.8, height: height * 0.5 }]}>
+        {loading || !record ? <ActivityIndicator size="large" /> : <Identifiers record={record} qrSize={width / 1.5} />}
+      </View>
+    </LinearGradient>
+  );
 }
+
+function Identifiers({ record, qrSize }: { record: UserIdRecord; qrSize: number }) {
+  const netId = netIdOf(record);
+  const id = asText(record._id);
+  return (
+    <>
+      {netId ? (
+        <>
+          <Text style={styles.netId}>{netId}</Text>
+          <QRCode value={netId} size={qrSize} />
+        </>
+      ) : (
+        <Text style={styles.missing}>No network ID on record</Text>
+      )}
+      {id ? (
+        <View style={styles.idBox}>
+          <Text style={styles.id}>{id}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    borderRadius: 20,
+    padding: 10,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+  },
+  netId: { fontFamily: Fonts.medium, fontSize: 20, color: '#000000', marginBottom: 30 },
+  missing: { fontFamily: Fonts.medium, fontSize: 16, color: '#7e7e7e' },
+  idBox: { backgroundColor: 'grey', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10, marginTop: 20 },
+  id: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff' },
+});

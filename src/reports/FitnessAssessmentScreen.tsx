@@ -1,5 +1,79 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function FitnessAssessmentScreen() {
-  return <View />;
+import type { RootScreenProps } from '../app/navigation/types';
+import { Fonts } from '../app/theme';
+import { AssessmentCard, CardItem, CardRow } from './AssessmentCard';
+import { BarChart, BarChartTestResults } from './BarCharts';
+import { FetchFallback } from './FetchFallback';
+import { FA_3minStepTestCard, FA_BodyDetailCard, FA_GripStrengthTest, FA_SitAndReachTest } from './FitnessTestCards';
+import { useFitnessAssessmentQuery } from './reportService';
+import { asShown, orNotAvailable } from './shownValue';
+
+export function FitnessAssessmentScreen({ route }: RootScreenProps<'FitnessAssessment'>) {
+  const assessment = useFitnessAssessmentQuery(route.params.reportId);
+  const record = assessment.data;
+
+  if (record === undefined) {
+    return (
+      <FetchFallback
+        failed={assessment.isError && !assessment.isFetching}
+        message="The fitness assessment could not be loaded."
+        onRetry={() => void assessment.refetch()}
+      />
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Section title="Assessment Information">
+        <AssessmentCard>
+          <CardRow>
+            <CardItem caption="Consultation Trial" values={[asShown(record.consultationTrial)]} />
+          </CardRow>
+        </AssessmentCard>
+      </Section>
+      <Section title="Body Detail">
+        <FA_BodyDetailCard data={record.bodyDetail} />
+      </Section>
+      <Section title="Sit and Reach Test">
+        <FA_SitAndReachTest data={record.sitAndReachTest} />
+      </Section>
+      <Section title="3-minutes Step Test">
+        <FA_3minStepTestCard data={record.threeMinutesStepTest} />
+      </Section>
+      <Section title="Grip Strength Test">
+        <FA_GripStrengthTest data={record.gripStrengthTest} />
+      </Section>
+      <Section title="1-minute Sit-up Test">
+        <AssessmentCard>
+          <CardRow>
+            <CardItem caption="Reps" values={[orNotAvailable(record.oneMinuteSitUpTest)]} />
+          </CardRow>
+        </AssessmentCard>
+      </Section>
+      <Section title="Health Profile">
+        <BarChart data={record.healthProfile} />
+      </Section>
+      <Section title="Test Results">
+        <BarChartTestResults data={record.testResult} />
+      </Section>
+    </ScrollView>
+  );
 }
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 80 },
+  section: { marginTop: 16 },
+  title: { fontFamily: Fonts.bold, fontSize: 18, color: '#222222', marginBottom: 8 },
+});

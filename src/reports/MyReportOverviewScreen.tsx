@@ -1,5 +1,67 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-export function MyReportOverviewScreen() {
-  return <View />;
+import { asRecord, asText } from '../api/read';
+import type { RootScreenProps } from '../app/navigation/types';
+import { Colors } from '../app/theme';
+import { BookingCard } from '../consultation/BookingCard';
+import { EmptyList } from '../rewards/EmptyList';
+import { FetchFallback } from './FetchFallback';
+import { useReportsQuery } from './reportService';
+
+export function MyReportOverviewScreen({ navigation }: RootScreenProps<'MyReportOverview'>) {
+  const reports = useReportsQuery();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await reports.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (reports.data === undefined) {
+    return (
+      <FetchFallback
+        failed={reports.isError && !reports.isFetching}
+        message="Your reports could not be loaded."
+        onRetry={() => void reports.refetch()}
+        spinnerColor="#0000ff"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={reports.data}
+        keyExtractor={(report, index) => asText(report._id) ?? `position-${index}`}
+        renderItem={({ item }) => {
+          const booking = asRecord(item.booking) ?? {};
+          return (
+            <BookingCard
+              id={asText(booking.id) ?? ''}
+              dateTime={asText(booking.dateTime)}
+              venue={asText(booking.venue) ?? ''}
+              advisor={asText(booking.advisor) ?? ''}
+              cardColor={Colors.sub1}
+              onItemSelect={() => navigation.navigate('MyReportDetail', { report: item })}
+            />
+          );
+        }}
+        ListEmptyComponent={<EmptyList section="report" />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
+  list: { flex: 1, width: '95%' },
+  content: { flexGrow: 1 },
+});

@@ -1,5 +1,96 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function PostInterventionDetailScreen() {
-  return <View />;
+import { asRecord, asText } from '../api/read';
+import type { RootScreenProps } from '../app/navigation/types';
+import { Colors, Fonts } from '../app/theme';
+import { readableDateTime } from '../consultation/formatters';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export function PostInterventionDetailScreen({ navigation, route }: RootScreenProps<'MyReportDetail'>) {
+  const report = asRecord(route.params?.report) ?? {};
+  const booking = asRecord(report.booking) ?? {};
+  const reportId = asText(report._id);
+  const { date, time } = readableDateTime(booking.dateTime);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.label}>Consultation Date</Text>
+      <Text style={styles.date}>{date}</Text>
+      <View style={styles.row}>
+        <IconPair icon="access-time" text={time} />
+        <IconPair icon="place" text={asText(booking.venue) ?? ''} grow />
+      </View>
+      <Text style={styles.label}>Advisor</Text>
+      <Text style={styles.value}>{asText(booking.advisor) ?? ''}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.label}>Report</Text>
+      <ReportCard
+        title="Fitness Assessment"
+        iconColor={Colors.sub2}
+        onPress={reportId ? () => navigation.navigate('FitnessAssessment', { reportId }) : undefined}
+      />
+      <ReportCard
+        title="Prescription Report"
+        iconColor={Colors.sub4}
+        onPress={reportId ? () => navigation.navigate('PrescriptionReportNavigator', { reportId }) : undefined}
+      />
+    </ScrollView>
+  );
 }
+
+function IconPair({ icon, text, grow }: { icon: IconName; text: string; grow?: boolean }) {
+  return (
+    <View style={[styles.pair, grow && styles.grow]}>
+      <View style={styles.iconSquare}>
+        <MaterialIcons name={icon} size={20} color="#ffffff" />
+      </View>
+      <Text style={styles.pairText}>{text}</Text>
+    </View>
+  );
+}
+
+// A report without an identifier has no parts to open.
+function ReportCard({ title, iconColor, onPress }: { title: string; iconColor: string; onPress?: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} disabled={!onPress} style={styles.card}>
+      <MaterialIcons name="insert-chart" size={36} color={iconColor} />
+      <Text style={styles.cardTitle}>{title}</Text>
+      <MaterialIcons name="chevron-right" size={32} color={Colors.sub1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 20, paddingBottom: 40 },
+  label: { fontFamily: Fonts.bold, fontSize: 16, color: '#222222', marginTop: 12, marginBottom: 6 },
+  date: { fontFamily: Fonts.semiBold, fontSize: 24, color: '#222222', marginBottom: 12 },
+  value: { fontFamily: Fonts.medium, fontSize: 18, color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  grow: { flex: 1, marginRight: 0 },
+  iconSquare: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: Colors.sub1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pairText: { fontFamily: Fonts.medium, fontSize: 16, color: '#333333', marginLeft: 8, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingVertical: 16,
+    paddingHorizontal: 14,
+    marginVertical: 8,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+  },
+  cardTitle: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 18, color: '#222222', marginLeft: 12 },
+});

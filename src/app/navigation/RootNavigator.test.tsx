@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
-import { createQueryClient } from '../queryClient';
+import { createTestQueryClient } from '../../../test/renderWithApp';
 import { AuthContext } from '../session/AuthContext';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
@@ -24,7 +24,7 @@ function renderSignedIn() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const auth = { signIn: jest.fn(), signOut: jest.fn(), getToken: () => 'token' };
   render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <AuthContext.Provider value={auth}>
         <NavigationContainer ref={navigation}>
           <RootNavigator routeSet="signedIn" isSignout={false} />

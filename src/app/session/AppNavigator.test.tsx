@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
 import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
-import { createQueryClient } from '../queryClient';
+import { createTestQueryClient } from '../../../test/renderWithApp';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('expo-web-browser', () => ({
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 function renderApp() {
-  const queryClient = createQueryClient();
+  const queryClient = createTestQueryClient();
   const navigation = {
     current: null as null | {
       getCurrentRoute: () => { name: string } | undefined;

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '../app/theme';
+
+type Props = {
+  title: string;
+  icon: ReactNode;
+  onPress: () => void;
+  /** Greyed out, ignores presses and names the reason under the title. */
+  disabledNote?: string;
+};
+
+export function MenuTile({ title, icon, onPress, disabledNote }: Props) {
+  const disabled = disabledNote !== undefined;
+  return (
+    <Pressable
+      role="button"
+      aria-label={disabled ? `${title}, ${disabledNote}` : title}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.tile, disabled && styles.disabledTile]}
+    >
+      {icon}
+      <Text style={styles.title}>{title}</Text>
+      {disabled ? <Text style={styles.note}>{disabledNote}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 130,
+    height: 130,
+    margin: 10,
+    borderRadius: 15,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.16)',
+  },
+  disabledTile: { backgroundColor: '#dddddd' },
+  title: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  note: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.sub2 },
+});

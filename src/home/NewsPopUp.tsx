@@ -1,0 +1,83 @@
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../app/theme';
+import { newsDateLine } from './newsDate';
+import { useNewsQuery, type News } from './newsService';
+
+type Props = { open: boolean; onClose: () => void };
+
+// Created with the home screen's layout, so the news is fetched before the pop-up opens.
+export function NewsPopUp({ open, onClose }: Props) {
+  const news = useNewsQuery();
+
+  return (
+    // Only "Confirm" closes the pop-up: neither the backdrop nor the system back action does.
+    <Modal transparent animationType="fade" visible={open} onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="dialog" aria-modal aria-label="News">
+          <View style={styles.titleBar}>
+            <Text style={styles.title} role="heading">
+              News
+            </Text>
+          </View>
+          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+            {news.status === 'pending' ? (
+              <ActivityIndicator />
+            ) : news.status === 'success' ? (
+              <NewsText {...news.data} />
+            ) : (
+              <Text style={styles.noNews}>There is no news right now.</Text>
+            )}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Pressable role="button" onPress={onClose} style={styles.button}>
+              <Text style={styles.buttonText}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function NewsText({ newsContent, createdAt }: News) {
+  const dateLine = newsDateLine(createdAt);
+  return (
+    <>
+      <Text style={styles.newsText}>{newsContent}</Text>
+      {dateLine ? <Text style={styles.date}>{dateLine}</Text> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(52, 52, 52, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '80%',
+    height: '50%',
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+  },
+  titleBar: {
+    height: '10%',
+    backgroundColor: Colors.sub1,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    justifyContent: 'center',
+  },
+  title: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
+  content: { height: '70%', flexGrow: 0 },
+  contentInner: { padding: '10%' },
+  newsText: { textAlign: 'justify' },
+  date: { marginTop: 50, textAlign: 'center', color: Colors.disable },
+  noNews: { textAlign: 'center', color: Colors.disable },
+  footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 130, padding: 15, borderRadius: 10, backgroundColor: Colors.sub1 },
+  buttonText: { color: '#ffffff', textAlign: 'center' },
+});

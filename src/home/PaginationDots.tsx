@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+type Props = { count: number; active: number };
+
+export function PaginationDots({ count, active }: Props) {
+  return (
+    <View style={styles.row} role="tablist" aria-label="Slides">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          accessible
+          role="tab"
+          aria-selected={index === active}
+          aria-label={`Slide ${index + 1} of ${count}`}
+          style={[styles.dot, index === active ? styles.active : styles.inactive]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: '-13%' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 8 },
+  active: { backgroundColor: 'rgba(243, 153, 4, 0.92)' },
+  inactive: { backgroundColor: 'rgba(255, 255, 255, 0.92)', opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

@@ -1,0 +1,76 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Alert, Dimensions } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import { renderScreen } from '../../test/renderWithApp';
+import { ProfileScreen } from './ProfileScreen';
+
+const USER_ID = 'GET /api/users/user/id/';
+
+let server: FakeServer;
+let alert: jest.SpyInstance;
+
+const renderProfile = () => renderScreen({ name: 'Profile', component: ProfileScreen }, [], { token: 'tok-profile' });
+
+const texts = () => screen.queryAllByText(/./).map((text) => text.props.children as string);
+
+beforeEach(() => {
+  server = installFakeServer();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+it('shows only an activity indicator while the identifiers load', () => {
+  // Fake timers keep the unanswered request from timing out after the test.
+  jest.useFakeTimers();
+  server.on(USER_ID, { hang: true });
+  renderProfile();
+
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+  expect(texts()).toEqual(['Profile']);
+  expect(server.to('/api/users/user/id/')[0]?.headers.Authorization).toBe('Bearer tok-profile');
+});
+
+it.each([
+  ['a text', '3035123456'],
+  ['a number', 3035123456],
+])(
+  'shows the network id as %s, its QR code two thirds of the window wide, and the backend id',
+  async (_case, netId) => {
+    server.on(USER_ID, { json: { netId, _id: '65a1c0de0000000000000001', name: 'Chan Tai Man' } });
+    renderProfile();
+
+    expect(await screen.findByText('65a1c0de0000000000000001')).toBeTruthy();
+    expect(texts()).toEqual(['Profile', '3035123456', '65a1c0de0000000000000001']);
+    const qr = screen.UNSAFE_getByType(QRCode);
+    expect(qr.props.value).toBe('3035123456');
+    expect(qr.props.size).toBeCloseTo(Dimensions.get('window').width / 1.5);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  },
+);
+
+it('says the network id is missing instead of drawing an empty QR code', async () => {
+  server.on(USER_ID, { json: { _id: '65a1c0de0000000000000009' } });
+  renderProfile();
+
+  expect(await screen.findByText('No network ID on record')).toBeTruthy();
+  expect(screen.getByText('65a1c0de0000000000000009')).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+});
+
+it.each<[string, FakeReply]>([
+  ['the server fails', { status: 500 }],
+  ['there is no connection', { networkError: true }],
+])('keeps its indicator after the "Error" alert when %s', async (_case, reply) => {
+  server.on(USER_ID, reply);
+  renderProfile();
+
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.any(Array)));
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  expect(texts()).toEqual(['Profile']);
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../app/theme';
+
+export function AssessmentCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export function CardRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+export function CardDivider() {
+  return <View style={styles.divider} />;
+}
+
+export function CardCaption({ text }: { text: string }) {
+  return <Text style={styles.caption}>{text}</Text>;
+}
+
+/** A caption over one value, or over several values side by side. */
+export function CardItem({ caption, values }: { caption: string; values: string[] }) {
+  return (
+    <View testID="card-item" style={styles.item}>
+      <CardCaption text={caption} />
+      <View style={styles.values}>
+        {values.map((value, index) => (
+          <Text key={index} style={styles.value}>
+            {value}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginVertical: 12 },
+  item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  caption: { fontFamily: Fonts.medium, fontSize: 13, color: '#8a8a8a', textAlign: 'center', marginBottom: 6 },
+  values: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
+  value: { fontFamily: Fonts.semiBold, fontSize: 24, color: '#222222', minHeight: 30 },
+});

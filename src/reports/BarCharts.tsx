@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { asList } from '../api/read';
+import { Fonts } from '../app/theme';
+import { barChartFormater, barChartFormaterForHealthProfile, type BarStyle } from '../consultation/formatters';
+
+type ChartProps = { data: unknown };
+
+type ChartLayout = {
+  scale: string[];
+  axis: string[];
+  barStyle: (level: unknown) => BarStyle;
+};
+
+const healthProfile: ChartLayout = {
+  scale: ['High', 'Above Average', 'Average', 'Below Average', 'Low'],
+  axis: ['Resting\nHR', 'Resting\nSBP', 'Resting\nDBP', 'BMI', '% Body\nFat'],
+  barStyle: barChartFormaterForHealthProfile,
+};
+
+const testResults: ChartLayout = {
+  scale: ['Excellent', 'Good', 'Average', 'Below Average', 'Poor'],
+  axis: ['Sit & Reach\nTest', '3-mins Step\nTest', 'Grip Strength Test', '1-min Sit Up Test\nHR'],
+  barStyle: barChartFormater,
+};
+
+export function BarChart({ data }: ChartProps) {
+  return <LevelChart data={data} layout={healthProfile} />;
+}
+
+export function BarChartTestResults({ data }: ChartProps) {
+  return <LevelChart data={data} layout={testResults} />;
+}
+
+// Without a list of levels, every measure of the chart reads "N/A".
+function LevelChart({ data, layout }: ChartProps & { layout: ChartLayout }) {
+  const levels = asList(data) ?? layout.axis.map(() => null);
+  return (
+    <View style={styles.panel}>
+      <View style={styles.columns}>
+        <View style={[styles.column, styles.scale]}>
+          {layout.scale.map((label) => (
+            <View key={label} style={styles.band}>
+              <Text style={styles.scaleLabel}>{label}</Text>
+            </View>
+          ))}
+        </View>
+        {levels.map((level, index) => (
+          <View key={index} testID="chart-column" style={styles.column}>
+            {level === null ? <Text style={styles.notAvailable}>N/A</Text> : <Bar style={layout.barStyle(level)} />}
+          </View>
+        ))}
+      </View>
+      <View style={styles.axis}>
+        {layout.axis.map((label) => (
+          <Text key={label} style={styles.axisLabel}>
+            {label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Bar({ style }: { style: BarStyle }) {
+  return (
+    <View
+      testID="chart-bar"
+      style={[styles.bar, { height: style.height as DimensionValue, backgroundColor: style.backgroundColor }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingVertical: 16,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  },
+  columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  column: { height: 250, justifyContent: 'flex-end', alignItems: 'center' },
+  scale: { alignItems: 'flex-end' },
+  band: { height: '20%', justifyContent: 'center' },
+  scaleLabel: { fontFamily: Fonts.medium, fontSize: 11, color: '#555555', textAlign: 'right' },
+  bar: { width: 35 },
+  notAvailable: { fontFamily: Fonts.semiBold, fontSize: 13, color: '#7E7E7E' },
+  axis: { flexDirection: 'row', justifyContent: 'space-evenly', marginLeft: '30%', marginTop: 8 },
+  axisLabel: { width: '20%', fontFamily: Fonts.medium, fontSize: 10, color: '#444444', textAlign: 'center' },
+});

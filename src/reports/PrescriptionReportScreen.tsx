@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import { Colors, Fonts } from '../app/theme';
+import { openInAppBrowser } from '../platform/inAppBrowser';
+import { FetchFallback } from './FetchFallback';
+import { usePrescriptionReportId } from './PrescriptionReportContext';
+import { usePrescriptionReportQuery } from './reportService';
+import { writtenText } from './shownValue';
+
+const writtenSections = [
+  { title: 'Limitation and Awareness', field: 'limitation' },
+  { title: 'Former Experience in Fitness Training', field: 'formerExperience' },
+  { title: 'Fitness Assessments Findings', field: 'assessmentsFindings' },
+  { title: 'Client’s Need & Goal Setting', field: 'goalSetting' },
+  { title: 'Suggested Training', field: 'suggestedTraining' },
+] as const;
+
+const usefulLinks = [
+  { title: 'Exercise Prescription on Internet', url: settings.exercisePrescriptionLink },
+  { title: 'The Physical Activity Guidelines for Americans, 2nd edition', url: settings.activityGuidelinesLink },
+  {
+    title:
+      'Relationship of Moderate-to-Vigorous Physical Activity to All-Cause Mortality: a large pooled cohort analysis',
+    url: settings.activityMortalityStudyLink,
+  },
+];
+
+// The browser's own failures (a link it cannot open) are not shown on this screen.
+const openLink = (url: string) => void openInAppBrowser(url).catch(() => undefined);
+
+export function PrescriptionReportScreen() {
+  const prescription = usePrescriptionReportQuery('getPrescriptionReport', usePrescriptionReportId());
+  const record = prescription.data;
+
+  if (record === undefined) {
+    return (
+      <FetchFallback
+        failed={prescription.isError && !prescription.isFetching}
+        message="The prescription report could not be loaded."
+        onRetry={() => void prescription.refetch()}
+      />
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {writtenSections.map(({ title, field }) => {
+        const text = writtenText(record[field]);
+        return (
+          <Section key={field} title={title}>
+            {text === undefined ? (
+              <Text style={[styles.text, styles.empty]}>This field is empty</Text>
+            ) : (
+              <Text style={styles.text}>{text}</Text>
+            )}
+          </Section>
+        );
+      })}
+      <Section title="Feedback Survey">
+        <Button title="Responza" onPress={() => openLink(settings.feedbackSurveyLink)} />
+      </Section>
+      <Section title="Useful Link">
+        {usefulLinks.map(({ title, url }) => (
+          <View key={title} style={styles.linkButton}>
+            <Button title={title} onPress={() => openLink(url)} />
+          </View>
+        ))}
+        <Text style={styles.text}>
+          Keyword search for Exercise Demo e.g. Core Muscle Training, Elastic Band Exercise, Floor Exercise, Medicine
+          Ball Exercise, Exercise Ball Training
+        </Text>
+      </Section>
+    </ScrollView>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { padding: 12, paddingBottom: 40 },
+  section: { marginBottom: 16 },
+  titleBar: { backgroundColor: '#990000', paddingVertical: 10, paddingHorizontal: 12 },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: '#ffffff' },
+  card: { backgroundColor: '#ffffff', padding: 12 },
+  text: { fontFamily: Fonts.regular, fontSize: 15, color: '#222222', lineHeight: 21 },
+  empty: { fontStyle: 'italic', color: Colors.disable },
+  linkButton: { marginBottom: 10 },
+});
