@@ -1,5 +1,76 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function BookingDetailScreen() {
-  return <View />;
+import { asText } from '../api/read';
+import type { RootScreenProps } from '../app/navigation/types';
+import { Colors, Fonts } from '../app/theme';
+import { requestCalendarPermission } from '../platform/calendar';
+import { createCalendar } from './bookingCalendar';
+import { readableDateTime } from './formatters';
+
+export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>) {
+  const { booking } = route.params;
+  const dateTime = asText(booking.dateTime);
+  const { date, time } = readableDateTime(dateTime);
+
+  // Asked once on opening so that the system prompt comes now rather than on the first press.
+  useEffect(() => {
+    requestCalendarPermission().catch((error: unknown) => console.log(error));
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.label}>Booking Date</Text>
+      <Text style={styles.date}>{date}</Text>
+      <View style={styles.row}>
+        <View style={styles.pair}>
+          <View style={styles.iconBox}>
+            <MaterialIcons name="access-time" size={22} color="#ffffff" />
+          </View>
+          <Text style={styles.detail}>{time}</Text>
+        </View>
+        <View style={[styles.pair, styles.venue]}>
+          <View style={styles.iconBox}>
+            <MaterialIcons name="place" size={22} color="#ffffff" />
+          </View>
+          <Text style={styles.detail}>{asText(booking.venue)}</Text>
+        </View>
+      </View>
+      <Text style={styles.label}>Advisor</Text>
+      <Text style={styles.advisor}>{asText(booking.advisor)}</Text>
+      <Pressable role="button" style={styles.button} onPress={() => void createCalendar(dateTime)}>
+        <Text style={styles.buttonText}>Add to Calendar</Text>
+      </Pressable>
+      <Text style={[styles.label, styles.reminderLabel]}>Reminder:</Text>
+      <Text style={styles.reminder}>
+        You should be in sportswear and arrive the Wellness Centre at least five minutes prior to the appointment, thank
+        you.
+      </Text>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 20 },
+  label: { fontFamily: Fonts.bold, fontSize: 16, color: '#222222', marginTop: 12 },
+  date: { fontFamily: Fonts.bold, fontSize: 26, color: '#222222', marginTop: 4, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  venue: { flex: 1, marginRight: 0 },
+  iconBox: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    backgroundColor: Colors.sub5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  detail: { fontFamily: Fonts.medium, fontSize: 15, color: '#222222', marginLeft: 8, flexShrink: 1 },
+  advisor: { fontFamily: Fonts.regular, fontSize: 16, color: '#222222', marginTop: 4 },
+  button: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
+  buttonText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 17 },
+  reminderLabel: { color: Colors.sub2, marginTop: 28 },
+  reminder: { fontFamily: Fonts.regular, fontSize: 15, color: '#222222', marginTop: 4, lineHeight: 22 },
+});

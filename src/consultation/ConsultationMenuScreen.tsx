@@ -1,5 +1,137 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ConsultationMenuScreen() {
-  return <View />;
+import type { RootScreenProps } from '../app/navigation/types';
+import { settings } from '../app/settings';
+import { Colors, Fonts } from '../app/theme';
+import { openInAppBrowser } from '../platform/inAppBrowser';
+import { useValidPreActivity } from './preActivity';
+
+type Tile = { title: string; color: string; onPress: () => void };
+
+export function ConsultationMenuScreen({ navigation }: RootScreenProps<'ConsultationMenu'>) {
+  const check = useValidPreActivity();
+  const [promptVisible, setPromptVisible] = useState(false);
+  // A repeat check keeps the earlier answer on screen until its own arrives; a failed one counts as not valid.
+  const valid = check.isSuccess && check.data === true;
+
+  const opened = useRef(false);
+  const { refetch } = check;
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus comes with the opening, whose check is already running.
+      if (!opened.current) {
+        opened.current = true;
+        return;
+      }
+      void refetch();
+    }, [refetch]),
+  );
+
+  const openBooking = () => {
+    if (!valid) {
+      setPromptVisible(true);
+      return;
+    }
+    openInAppBrowser(settings.appointmentBookingLink).catch((error: unknown) => console.log(error));
+  };
+
+  const tiles: Tile[] = [
+    ...(valid
+      ? []
+      : [
+          {
+            title: 'Pre Activity Questionnaire',
+            color: 'rgb(147, 195, 34)',
+            onPress: () => navigation.navigate('PreActivityQuestionnaire'),
+          },
+        ]),
+    { title: 'Appointment Booking', color: 'rgb(45, 168, 255)', onPress: openBooking },
+    { title: 'My Booking', color: 'rgb(97, 30, 135)', onPress: () => navigation.navigate('BookingOverview') },
+    { title: 'My Report', color: 'rgb(243, 153, 4)', onPress: () => navigation.navigate('MyReportOverview') },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      {valid ? null : (
+        <View style={styles.banner}>
+          <MaterialIcons name="error" size={24} color="#ffffff" />
+          <Text style={styles.bannerText}>Please fill in the Pre Activity Questionnaire before book</Text>
+        </View>
+      )}
+      {check.isPending ? (
+        <ActivityIndicator size="large" color="#0000ff" style={styles.spinner} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.menu}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.title}
+              role="button"
+              onPress={tile.onPress}
+              style={[styles.tile, { backgroundColor: tile.color }]}
+            >
+              <MaterialIcons name="event" size={36} color="#ffffff" />
+              <Text style={styles.tileTitle}>{tile.title}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      <Modal transparent animationType="fade" visible={promptVisible} onRequestClose={() => setPromptVisible(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.prompt} role="dialog" aria-modal>
+            <Text style={styles.promptTitle}>Seems you haven&apos;t fill in the Pre Activity Questionnaire yet...</Text>
+            <Pressable
+              role="button"
+              style={[styles.promptButton, { backgroundColor: Colors.sub1 }]}
+              onPress={() => {
+                navigation.navigate('PreActivityQuestionnaire');
+                setPromptVisible(false);
+              }}
+            >
+              <Text style={styles.promptButtonText}>Do it now</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              style={[styles.promptButton, styles.later]}
+              onPress={() => setPromptVisible(false)}
+            >
+              <Text style={styles.promptButtonText}>Later</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#E60611',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  bannerText: { flex: 1, color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 15, marginLeft: 10 },
+  spinner: { marginTop: 40 },
+  menu: { alignItems: 'center', paddingVertical: 20 },
+  tile: {
+    width: '90%',
+    height: 100,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    marginBottom: 16,
+  },
+  tileTitle: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 20, marginLeft: 16, flexShrink: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  prompt: { width: '85%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
+  promptTitle: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center', marginBottom: 20, color: '#222222' },
+  promptButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
+  later: { backgroundColor: Colors.disable },
+  promptButtonText: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16 },
+});

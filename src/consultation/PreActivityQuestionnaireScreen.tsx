@@ -1,5 +1,190 @@
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export function PreActivityQuestionnaireScreen() {
-  return <View />;
+import { submitPreAct } from '../api/userService';
+import type { RootScreenProps } from '../app/navigation/types';
+import { useAuth } from '../app/session/AuthContext';
+import { Colors, Fonts } from '../app/theme';
+import { showAlert } from '../platform/alert';
+import { DatePicker } from '../platform/datePicker';
+import { PopUp } from './PopUp';
+import { preActPayload } from './preActivity';
+import { section1Question, section2Question, section4, type QuestionnaireItem } from './questionnaireContent';
+import { TickBox } from './TickBox';
+
+const flip = (items: QuestionnaireItem[], index: number) =>
+  items.map((item, i) => (i === index ? { ...item, answer: !item.answer } : item));
+
+export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'PreActivityQuestionnaire'>) {
+  const { getToken } = useAuth();
+  const [isFirstTime, setIsFirstTime] = useState(true);
+  const [lastAssessmentDate, setLastAssessmentDate] = useState(() => new Date());
+  const [age, setAge] = useState<number | string>(0);
+  const [section1, setSection1] = useState(() => section1Question.map((item) => ({ ...item })));
+  const [section2, setSection2] = useState(() => section2Question.map((item) => ({ ...item })));
+  const [exercisePattern, setExercisePattern] = useState(' ');
+  const [consentShown, setConsentShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const submitting = useRef(false);
+
+  // The keyboard's top is measured in the window, so the offset is this view's distance from the window's top.
+  const page = useRef<View>(null);
+  const [pageTop, setPageTop] = useState(0);
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setConsentShown(false);
+    setLoading(true);
+    const body = preActPayload({
+      submitDate: new Date(),
+      isFirstTime,
+      lastAssessmentDate,
+      age,
+      section1Question: section1,
+      section2Question: section2,
+      section3Question: exercisePattern,
+    });
+    const outcome = await submitPreAct(body, getToken());
+    setLoading(false);
+    navigation.goBack();
+    if (!outcome) {
+      showAlert('Not sent', 'Your questionnaire could not be sent. Please try again later.');
+    }
+  };
+
+  return (
+    <View ref={page} style={styles.screen} onLayout={() => page.current?.measureInWindow((_x, y) => setPageTop(y))}>
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={pageTop} style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>Is first time?</Text>
+          <View style={styles.options}>
+            <View style={styles.option}>
+              <TickBox
+                kind="radio"
+                label="1st Assessment"
+                checked={isFirstTime}
+                onPress={() => setIsFirstTime((value) => !value)}
+              />
+            </View>
+            <View style={styles.option}>
+              <TickBox
+                kind="radio"
+                label="Re-assessment"
+                checked={!isFirstTime}
+                onPress={() => setIsFirstTime((value) => !value)}
+              />
+            </View>
+          </View>
+
+          {isFirstTime ? null : (
+            <View>
+              <Text style={styles.label}>* Date of last appointment (required):</Text>
+              <DatePicker label="Date of last appointment" value={lastAssessmentDate} onPick={setLastAssessmentDate} />
+              <Text style={styles.label}>* Age (required)</Text>
+              <TextInput
+                style={styles.input}
+                placeholder="Your age"
+                keyboardType="number-pad"
+                aria-label="Age"
+                value={String(age)}
+                onChangeText={setAge}
+              />
+            </View>
+          )}
+
+          <Text style={styles.section}>Section 1</Text>
+          <Text style={styles.heading}>Medical Conditions</Text>
+          {section1.map((item, index) => (
+            <TickBox
+              key={item.question}
+              label={item.question}
+              checked={item.answer}
+              onPress={() => setSection1((items) => flip(items, index))}
+            />
+          ))}
+
+          <Text style={styles.section}>Section 2</Text>
+          <Text style={styles.heading}>Signs or Symptoms</Text>
+          {section2.map((item, index) => (
+            <TickBox
+              key={item.question}
+              label={item.question}
+              checked={item.answer}
+              onPress={() => setSection2((items) => flip(items, index))}
+            />
+          ))}
+
+          <Text style={styles.section}>Section 3</Text>
+          <Text style={styles.heading}>Pre-consultation Exercise Pattern</Text>
+          <Text style={styles.text}>Current Activity Pattern (Over past 3 months)</Text>
+          <Text style={styles.text}>
+            Exercise type with duration in each session (e.g. jogging, 2 times a week, 30mins a session) :
+          </Text>
+          <TextInput
+            style={[styles.input, styles.pattern]}
+            placeholder="Enter here..."
+            aria-label="Pre-consultation Exercise Pattern"
+            multiline
+            textAlignVertical="top"
+            value={exercisePattern}
+            onChangeText={setExercisePattern}
+          />
+
+          <Pressable role="button" style={styles.submit} onPress={() => setConsentShown(true)}>
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <PopUp
+        isModalVisible={consentShown}
+        content={section4}
+        toggleModal={() => setConsentShown(false)}
+        onSubmit={() => void submit()}
+      />
+      <Modal transparent visible={loading} onRequestClose={() => undefined}>
+        <View style={styles.overlay}>
+          <ActivityIndicator size="large" color="#ffffff" />
+          <Text style={styles.overlayText}>Loading...</Text>
+        </View>
+      </Modal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  form: { padding: 20, paddingBottom: 40 },
+  heading: { fontFamily: Fonts.bold, fontSize: 17, color: '#222222', marginBottom: 8 },
+  section: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.sub1, marginTop: 24, marginBottom: 4 },
+  options: { flexDirection: 'row' },
+  option: { flex: 1 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#222222', marginTop: 16, marginBottom: 8 },
+  text: { fontFamily: Fonts.regular, fontSize: 15, color: '#222222', marginBottom: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: '#222222',
+  },
+  pattern: { height: 100, marginTop: 6 },
+  submit: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
+  submitText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 17 },
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  overlayText: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16, marginTop: 12 },
+});

@@ -1,4 +1,5 @@
 import dayjs from '../app/dayjs';
+import { Fonts } from '../app/theme';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
@@ -24,5 +25,13 @@ export function DatePicker({ value, onPick, label }: DatePickerProps) {
 }
 
 const styles = {
-  input: { fontSize: 16, padding: 8, border: '1px solid #cccccc', borderRadius: 4, fontFamily: 'inherit' },
+  input: {
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: '#222222',
+    padding: 8,
+    border: '1px solid #cccccc',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+  },
 } as const;

@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../app/theme';
+import { readableDateTime, type DateTimeValue } from './formatters';
+
+export type BookingCardProps = {
+  id: string;
+  dateTime: DateTimeValue | undefined;
+  venue: string;
+  advisor: string;
+  cardColor: string;
+  onItemSelect: () => void;
+};
+
+function BookingCardView({ dateTime, venue, cardColor, onItemSelect }: BookingCardProps) {
+  const { date, time } = readableDateTime(dateTime);
+  return (
+    <Pressable role="button" onPress={() => onItemSelect()} style={[styles.card, { borderLeftColor: cardColor }]}>
+      <View style={styles.body}>
+        <Text style={styles.date}>{date}</Text>
+        <View style={styles.row}>
+          <View style={styles.pair}>
+            <MaterialIcons name="access-time" size={18} color={cardColor} />
+            <Text style={styles.detail}>{time}</Text>
+          </View>
+          <View style={[styles.pair, styles.venue]}>
+            <MaterialIcons name="place" size={18} color={cardColor} />
+            <Text style={styles.detail} numberOfLines={2}>
+              {venue}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <MaterialIcons name="chevron-right" size={32} color={cardColor} />
+    </Pressable>
+  );
+}
+
+export const BookingCard = memo(BookingCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderLeftWidth: 10,
+    borderRadius: 4,
+    paddingVertical: 14,
+    paddingLeft: 14,
+    paddingRight: 6,
+    marginVertical: 8,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+  },
+  body: { flex: 1 },
+  date: { fontFamily: Fonts.bold, fontSize: 20, color: '#222222', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  venue: { flex: 1, marginRight: 0 },
+  detail: { fontFamily: Fonts.medium, fontSize: 14, color: '#444444', marginLeft: 4, flexShrink: 1 },
+});

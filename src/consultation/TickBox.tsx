@@ -1,0 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '../app/theme';
+
+type Props = { label: string; checked: boolean; onPress: () => void; kind?: 'checkbox' | 'radio' };
+
+const icons = {
+  checkbox: { on: 'check-box', off: 'check-box-outline-blank' },
+  radio: { on: 'radio-button-checked', off: 'radio-button-unchecked' },
+} as const;
+
+export function TickBox({ label, checked, onPress, kind = 'checkbox' }: Props) {
+  return (
+    <Pressable role={kind} aria-checked={checked} aria-label={label} onPress={() => onPress()} style={styles.row}>
+      <MaterialIcons name={checked ? icons[kind].on : icons[kind].off} size={26} color={Colors.sub1} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { flex: 1, marginLeft: 8, fontFamily: Fonts.medium, fontSize: 15, color: '#222222' },
+});
