@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  expectNoPageErrors,
+  buttonShowing,
+  openProviderPage,
+  screenshot,
+  signInAs,
+  signInAtProvider,
+  signOut,
+  withApp,
+} from './support';
+
+const HOME_MENU = ['Consultation', 'Fitness Video', 'Gift Redemption', 'Our Blog', 'Event', 'FAQ'];
+
+test('a student signs in and out, then a staff member finds gift redemption for students only', () =>
+  withApp('session', async (app) => {
+    const { page } = app;
+
+    await page.getByText('Welcome!', { exact: true }).waitFor();
+    await page.getByText('By using, you agree to our Terms and Conditions and Privacy Policy').waitFor();
+    await screenshot(page, 'entry');
+
+    const provider = await openProviderPage(page);
+    await provider.getByRole('heading', { name: 'Quorvel University sign-in (dev)' }).waitFor();
+    // On a phone the provider's page fills the screen; in the browser it is a smaller pop-up window.
+    await provider.setViewportSize({ width: 390, height: 844 });
+    await screenshot(provider, 'provider');
+    await signInAtProvider(page, provider, '3035123456');
+
+    for (const title of HOME_MENU) assert.ok(await buttonShowing(page, title).isEnabled(), `${title} is enabled`);
+    assert.equal(await page.getByText('Student only').count(), 0);
+    await screenshot(page, 'home-student');
+
+    await signOut(page);
+    assert.ok(await page.getByRole('button', { name: 'Login', exact: true }).isVisible());
+
+    await signInAs(page, 'kwlee');
+    const giftRedemption = buttonShowing(page, 'Gift Redemption');
+    assert.ok(await giftRedemption.isDisabled(), 'Gift Redemption is disabled for staff');
+    await giftRedemption.getByText('Student only', { exact: true }).waitFor();
+    for (const title of HOME_MENU.filter((title) => title !== 'Gift Redemption')) {
+      assert.ok(await buttonShowing(page, title).isEnabled(), `${title} is enabled`);
+    }
+    await screenshot(page, 'home-staff');
+
+    expectNoPageErrors(app);
+  }));
