@@ -119,6 +119,19 @@ describe('on creation', () => {
 });
 
 describe('the news pop-up', () => {
+  it('waits behind a screen opened before it was due, and shows on the way back', async () => {
+    renderHome();
+    await wait(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Consultation' }));
+    await wait(2000);
+    expect(screen.getByText('route:ConsultationMenu null')).toBeTruthy();
+    expect(popUpShown()).toBe(false);
+
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await wait(1000);
+    expect(popUpShown()).toBe(true);
+  });
+
   it('closes with "Confirm" and does not open again while the screen lives', async () => {
     renderHome();
     await wait(1500);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,8 @@ export function MainScreen({ navigation }: DrawerScreenPropsOf<'Home'>) {
   const slider = useSliderQuery();
   const [popUpOpen, setPopUpOpen] = useState(false);
   const [userIdRecord, setUserIdRecord] = useState<UserIdRecord>();
+  // A pop-up flagged while another screen is on top waits until Home shows again.
+  const focused = useIsFocused();
 
   // Once per creation: the drawer keeps Home alive, so returning to it runs none of this again.
   useEffect(() => {
@@ -55,7 +58,7 @@ export function MainScreen({ navigation }: DrawerScreenPropsOf<'Home'>) {
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
       <ImageSlider slides={slider.data} status={slider.status} />
       <HomeMenu isStudent={checkIsStudent(userIdRecord)} onOpen={(route) => navigation.navigate(route)} />
-      <NewsPopUp open={popUpOpen} onClose={() => setPopUpOpen(false)} />
+      <NewsPopUp open={popUpOpen && focused} onClose={() => setPopUpOpen(false)} />
     </ImageBackground>
   );
 }
