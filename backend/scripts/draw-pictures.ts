@@ -51,9 +51,11 @@ function draw(kind: keyof typeof SIZES, label: string, colour: Rgb): Buffer {
     canvas.rect(x + Math.round(box / 2) - 6, Math.round(height * 0.3), 12, box, colour);
     canvas.rect(x - 8, Math.round(height * 0.3) - 14, box + 16, 18, WHITE);
   }
-  const scale = kind === 'slide' ? 4 : 2;
-  const lines = wrap(label, scale, width - 32).slice(0, 3);
-  lines.forEach((line, i) => canvas.text(16, 16 + i * 10 * scale, line, scale, WHITE));
+  // The app lays a slide's own title over it, so slides carry no text of their own.
+  if (kind !== 'slide') {
+    const lines = wrap(label, 2, width - 32).slice(0, 3);
+    lines.forEach((line, i) => canvas.text(16, 16 + i * 20, line, 2, WHITE));
+  }
   return canvas.png();
 }
 

@@ -28,9 +28,9 @@ export function demoEmail(netId: string): string {
 const [FULL_STUDENT] = DEMO_USERS as [DemoUser, ...DemoUser[]];
 
 const slides = [
-  { img: 'slide-1.png', title: 'Welcome to Halvora', text: 'Move more, earn coins, win gifts' },
+  { img: 'slide-1.png', title: 'Halvora', text: 'Move more, earn coins, win gifts' },
   { img: 'slide-2.png', title: 'Fitness Videos', text: 'Watch a video to the end and earn coins' },
-  { img: 'slide-3.png', title: 'Free Consultation', text: 'Book a fitness assessment at the Wellness Centre' },
+  { img: 'slide-3.png', title: 'Consultation', text: 'Book a fitness assessment at the Wellness Centre' },
 ];
 
 const news = {
