@@ -1,5 +1,39 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function BlogDetailScreen() {
-  return <View />;
+import type { RootScreenProps } from '../app/navigation/types';
+import { Fonts } from '../app/theme';
+import { BlogMedia } from './BlogMedia';
+
+export function BlogDetailScreen({ route }: RootScreenProps<'BlogDetail'>) {
+  const { title, body, img, media1, media2 } = route.params;
+  const [coverShown, setCoverShown] = useState(Boolean(img));
+
+  return (
+    <ScrollView style={styles.screen}>
+      {coverShown ? (
+        <Image
+          source={{ uri: img }}
+          style={styles.cover}
+          resizeMode="cover"
+          onError={() => setCoverShown(false)}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.body}>{body}</Text>
+      </View>
+      <BlogMedia item={media1} />
+      <BlogMedia item={media2} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  cover: { width: '100%', height: 200 },
+  texts: { padding: 16 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  body: { fontFamily: Fonts.regular, fontSize: 14 },
+});

@@ -1,5 +1,38 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { FAQCard } from './FAQCard';
+import { FAQ_CONTENT } from './faqContent';
+import { filterFaq } from './faqSearch';
+import { SearchBar } from './SearchBar';
 
 export function FAQScreen() {
-  return <View />;
+  const [shown, setShown] = useState(() => filterFaq(FAQ_CONTENT, ''));
+  const [search, setSearch] = useState('');
+
+  const searchFilter = (text: string) => {
+    setShown(filterFaq(FAQ_CONTENT, text));
+    setSearch(text);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar value={search} onChangeText={searchFilter} placeholder="Search here..." />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={shown}
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item }) => <FAQCard entry={item} />}
+        initialNumToRender={4}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+  content: { paddingVertical: 8 },
+});

@@ -1,5 +1,42 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import { Colors, Fonts } from '../app/theme';
+import { openLink } from '../platform/linkOpener';
+
+// The palette's green, fully opaque, fading to the same green at half opacity (alpha 0x80).
+const gradient = [Colors.sub4, `${Colors.sub4}80`] as const;
+
+function writeToWellnessOffice() {
+  // Without a mail application the link cannot open; the page stays as it is.
+  openLink(`mailto:${settings.wellnessEmail}`).catch(() => undefined);
+}
 
 export function HelpScreen() {
-  return <View />;
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.heading}>Feel free to contact us by</Text>
+      <Pressable
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={writeToWellnessOffice}
+        accessibilityRole="button"
+      >
+        <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+          <MaterialIcons name="email" size={40} color="white" />
+          <Text style={styles.label}>Email</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingTop: 32, backgroundColor: 'white' },
+  heading: { color: 'black', fontFamily: Fonts.semiBold, fontSize: 16, marginBottom: 16 },
+  button: { width: '90%', height: 100, borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 18, marginLeft: 12 },
+});

@@ -1,5 +1,25 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export function TermsScreen() {
-  return <View />;
+import type { DrawerScreenPropsOf } from '../app/navigation/types';
+import { onPressLinkage } from './linkage';
+import { TERMS_CONTENT } from './termsContent';
+import { TextBlockList } from './TextBlockList';
+import type { LinkAction } from './textBlocks';
+
+export function TermsScreen({ navigation }: DrawerScreenPropsOf<'T&C'>) {
+  const onAction = (action: LinkAction) => {
+    if ('route' in action) navigation.navigate(action.route);
+    else onPressLinkage(action.linkage);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <TextBlockList blocks={TERMS_CONTENT} headingAlign="center" onAction={onAction} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16 },
+});

@@ -31,6 +31,9 @@ const rootOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: Fonts.bold },
   headerBackTitle: 'Back',
   headerBackTitleStyle: { fontFamily: Fonts.medium },
+  // On the web the stack lets a tall screen grow and leaves scrolling to the page, which the app's page does not do;
+  // holding each card to the window lets the screen's own scroll view scroll.
+  cardStyle: { flex: 1 },
 };
 
 type Props = { routeSet: RouteSet; isSignout: boolean };

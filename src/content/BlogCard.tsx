@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../app/theme';
+import type { BlogDetailParams } from '../app/navigation/types';
+
+type Props = { post: BlogDetailParams; onPress: () => void };
+
+export function BlogCard({ post, onPress }: Props) {
+  const [coverShown, setCoverShown] = useState(post.img !== '');
+
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      {coverShown ? (
+        <Image
+          source={{ uri: post.img }}
+          style={styles.cover}
+          resizeMode="cover"
+          testID="blog-cover"
+          onError={() => setCoverShown(false)}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {post.title}
+        </Text>
+        <Text style={styles.body} numberOfLines={2} ellipsizeMode="tail">
+          {post.body}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: 140,
+    minHeight: 140,
+    marginVertical: 8,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  cover: { width: '35%', height: '100%' },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  body: { fontFamily: Fonts.medium, fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { RefreshControl } from 'react-native';
+
+import { mediaUrl } from '../api/mediaUrl';
+import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { renderScreen } from '../../test/renderWithApp';
+import { BlogOverviewScreen } from './BlogOverviewScreen';
+
+const blogs = [
+  {
+    _id: 'b1',
+    title: 'Five Stretches for Desk Workers',
+    body: 'Long hours at a desk make the neck stiff.',
+    img: 'blog 1.png',
+    media1: { type: 'youtube', value: 'Ue3kL8mZ1xV' },
+    media2: { type: 'image', value: 'blog-1-media.png' },
+  },
+  { _id: 'b2', title: 'Eating Well Around Exam Time', body: 'Plan three meals.', img: 'blog-2.png', media1: null },
+];
+
+let server: FakeServer;
+let view: ReturnType<typeof renderScreen> | undefined;
+beforeEach(() => {
+  server = installFakeServer();
+});
+afterEach(() => {
+  view?.queryClient.clear();
+  server.restore();
+});
+
+function renderBlogs(queryClient?: QueryClient) {
+  view = renderScreen({ name: 'BlogOverview', component: BlogOverviewScreen }, ['BlogDetail'], { queryClient });
+  return view;
+}
+
+describe('BlogOverviewScreen', () => {
+  it('lists the posts in the server order, fetched without a token', async () => {
+    server.on('GET /api/blogs/', { json: blogs });
+    renderBlogs();
+    expect(await screen.findByText('Five Stretches for Desk Workers')).toBeTruthy();
+    expect(screen.getByText('Long hours at a desk make the neck stiff.')).toBeTruthy();
+    const titles = screen.getAllByText(/Five Stretches|Eating Well/).map((node) => node.props.children);
+    expect(titles).toEqual(['Five Stretches for Desk Workers', 'Eating Well Around Exam Time']);
+    const [request] = server.to('/api/blogs/');
+    expect(request.headers.Authorization).toBeUndefined();
+  });
+
+  it('opens the reader with the texts, the cover address and the media items unchanged', async () => {
+    server.on('GET /api/blogs/', { json: blogs });
+    renderBlogs();
+    fireEvent.press(await screen.findByText('Five Stretches for Desk Workers'));
+    const params = {
+      title: blogs[0].title,
+      body: blogs[0].body,
+      img: mediaUrl('blog 1.png'),
+      media1: blogs[0].media1,
+      media2: blogs[0].media2,
+    };
+    expect(await screen.findByText(`route:BlogDetail ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+
+  it('drops a cover that fails to load and keeps the texts', async () => {
+    server.on('GET /api/blogs/', { json: blogs });
+    renderBlogs();
+    await screen.findByText('Five Stretches for Desk Workers');
+    const covers = screen.getAllByTestId('blog-cover');
+    expect(covers.map((cover) => cover.props.source)).toEqual([
+      { uri: mediaUrl('blog 1.png') },
+      { uri: mediaUrl('blog-2.png') },
+    ]);
+    fireEvent(covers[0], 'error');
+    expect(screen.getAllByTestId('blog-cover')).toHaveLength(1);
+    expect(screen.getByText('Five Stretches for Desk Workers')).toBeTruthy();
+  });
+
+  it('shows only the background while the list fails', async () => {
+    server.on('GET /api/blogs/', { status: 500 });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    renderBlogs(queryClient);
+    await waitFor(() => expect(queryClient.getQueryState(['getBlogs'])?.status).toBe('error'));
+    expect(screen.queryByTestId('blog-list')).toBeNull();
+  });
+
+  it('shows an empty list that can still be refreshed into posts', async () => {
+    server.on('GET /api/blogs/', { json: [] });
+    renderBlogs();
+    await screen.findByTestId('blog-list');
+    expect(screen.queryByTestId('blog-cover')).toBeNull();
+
+    server.on('GET /api/blogs/', { json: blogs });
+    // The test renderer's pull-to-refresh control is a stand-in: start the pull through its handler.
+    const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refreshControl().props.onRefresh?.());
+    expect(screen.getByText('Eating Well Around Exam Time')).toBeTruthy();
+    expect(server.to('/api/blogs/')).toHaveLength(2);
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('hides the list when a refresh fails', async () => {
+    server.on('GET /api/blogs/', { json: blogs });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    renderBlogs(queryClient);
+    await screen.findByText('Eating Well Around Exam Time');
+
+    server.on('GET /api/blogs/', { status: 503 });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh?.());
+    expect(screen.queryByTestId('blog-list')).toBeNull();
+    expect(screen.queryByText('Eating Well Around Exam Time')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../app/theme';
+import { openInAppBrowser } from '../platform/inAppBrowser';
+import type { EventDetails } from './eventRecord';
+
+const rows: { label: string; field: keyof EventDetails }[] = [
+  { label: 'Event title:', field: 'title' },
+  { label: 'Event description:', field: 'description' },
+  { label: 'Event Start Time:', field: 'start' },
+  { label: 'Event End Time:', field: 'end' },
+];
+
+export function EventCard({ event }: { event: EventDetails }) {
+  const { zoomUrl } = event;
+  // The browser's own failures (a link it cannot open) are not shown on this screen.
+  const join = zoomUrl ? () => void openInAppBrowser(zoomUrl).catch(() => undefined) : undefined;
+
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={join}
+      disabled={!join}
+      accessibilityRole="button"
+    >
+      <View style={styles.heading}>
+        <MaterialCommunityIcons name="chat-processing-outline" size={40} color="white" />
+        <Text style={[styles.text, styles.headingText]}>Event</Text>
+      </View>
+      {rows.map(({ label, field }) =>
+        event[field] === undefined ? null : (
+          <Text key={field} style={[styles.text, styles.row]}>
+            {`${label}\n${event[field]}`}
+          </Text>
+        ),
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    padding: 16,
+    marginBottom: 16,
+    borderRadius: 10,
+    backgroundColor: 'rgb(45, 168, 255)',
+  },
+  pressed: { opacity: 0.8 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { marginLeft: 8 },
+  text: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 18 },
+  row: { marginTop: 12 },
+});

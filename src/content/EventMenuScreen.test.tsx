@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { focusManager, QueryClient } from '@tanstack/react-query';
+import * as WebBrowser from 'expo-web-browser';
+
+import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import { renderWithApp } from '../../test/renderWithApp';
+import { EventMenuScreen } from './EventMenuScreen';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));
+
+const NOTE = '* Please use Quorvel account to join the Zoom, else your attendance may not be recorded';
+const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+
+const event = {
+  _id: 'e1',
+  zoomUrl: 'https://zoom.example/j/42',
+  title: 'Mindful Movement Live',
+  description: 'Gentle stretching and breathing.',
+  startDateTime: '2023-03-05T06:07:00Z',
+  endDateTime: '2023-03-06T04:00:00Z',
+};
+
+let server: FakeServer;
+let view: ReturnType<typeof renderWithApp> | undefined;
+beforeEach(() => {
+  server = installFakeServer();
+});
+afterEach(() => {
+  view?.queryClient.clear();
+  server.restore();
+  openBrowser.mockClear();
+  focusManager.setFocused(undefined);
+});
+
+// One failure is enough to see the error state; the app's own cache keeps its default retries.
+const withoutRetries = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+describe('EventMenuScreen', () => {
+  it('shows the event card with local "lll" dates above the note, without a token', async () => {
+    server.on('GET /api/zoom/', { json: event });
+    view = renderWithApp(<EventMenuScreen />);
+    expect(await screen.findByText('Event title:\nMindful Movement Live')).toBeTruthy();
+    expect(screen.getByText('Event')).toBeTruthy();
+    expect(screen.getByText('Event description:\nGentle stretching and breathing.')).toBeTruthy();
+    expect(screen.getByText('Event Start Time:\nMar 5, 2023 2:07 PM')).toBeTruthy();
+    expect(screen.getByText('Event End Time:\nMar 6, 2023 12:00 PM')).toBeTruthy();
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    const [request] = server.to('/api/zoom/');
+    expect(request.method).toBe('GET');
+    expect(request.headers.Authorization).toBeUndefined();
+  });
+
+  it('opens the meeting link in the in-app browser when the card is tapped', async () => {
+    server.on('GET /api/zoom/', { json: event });
+    view = renderWithApp(<EventMenuScreen />);
+    fireEvent.press(await screen.findByText('Event title:\nMindful Movement Live'));
+    expect(openBrowser).toHaveBeenCalledTimes(1);
+    expect(openBrowser).toHaveBeenCalledWith('https://zoom.example/j/42');
+    expect(screen.getByText('Event title:\nMindful Movement Live')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500 }],
+    ['no current event (404)', { status: 404, json: { error: 'No event.' } }],
+    ['no connection', { networkError: true }],
+    ['an empty reply', { text: '' }],
+    ['a reply that is not an object', { json: ['not', 'an', 'event'] }],
+    ['an event without any field', { json: {} }],
+  ])('shows the note alone after %s', async (_name, reply) => {
+    server.on('GET /api/zoom/', reply);
+    const queryClient = withoutRetries();
+    view = renderWithApp(<EventMenuScreen />, { queryClient });
+    await waitFor(() => expect(queryClient.getQueryState(['getZoom'])?.fetchStatus).toBe('idle'));
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    expect(screen.queryByText('Event')).toBeNull();
+  });
+
+  it('shows what a partial event has, and a link that is not a web address does not open', async () => {
+    server.on('GET /api/zoom/', {
+      json: { title: 'Desk Yoga', startDateTime: 'soon', zoomUrl: 'javascript:alert(1)' },
+    });
+    view = renderWithApp(<EventMenuScreen />);
+    fireEvent.press(await screen.findByText('Event title:\nDesk Yoga'));
+    expect(screen.queryByText(/Event description:/)).toBeNull();
+    expect(screen.queryByText(/Event Start Time:/)).toBeNull();
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('does not fetch again when the app returns to the foreground', async () => {
+    server.on('GET /api/zoom/', { json: event });
+    view = renderWithApp(<EventMenuScreen />);
+    await screen.findByText('Event title:\nMindful Movement Live');
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(server.to('/api/zoom/')).toHaveLength(1);
+  });
+});
