@@ -31,6 +31,12 @@ jest.mock('expo-constants', () => {
   const expoConfig = { ...actual.default.expoConfig, ...require('../app.json').expo };
   return { ...actual, __esModule: true, default: { ...actual.default, expoConfig, executionEnvironment: 'bare' } };
 });
+// Android's date picker is a native dialog module, missing under Jest: its opener stands in for it there.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { Platform } = require('react-native');
+  if (Platform.OS !== 'android') return jest.requireActual('@react-native-community/datetimepicker');
+  return { __esModule: true, default: () => null, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 
 afterEach(() => {

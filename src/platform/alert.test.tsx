@@ -5,6 +5,9 @@ import { AlertHost, showAlert } from './alert';
 
 const onWeb = Platform.OS === 'web';
 
+// The test renderer cannot draw into another DOM node, so the web alert's modal is drawn in place.
+jest.mock('react-dom', () => ({ ...jest.requireActual('react-dom'), createPortal: (children: unknown) => children }));
+
 describe('showAlert', () => {
   (onWeb ? it.skip : it)('hands the alert to the system on phones', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
 
@@ -38,25 +38,28 @@ export function AlertHost() {
     button.onPress?.();
   };
 
+  // A modal of its own, opened after any pop-up that is already up, so that the alert lies above that pop-up too.
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box} role="alertdialog" aria-label={current.title} aria-modal>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Text key={`${index}-${button.text}`} role="button" onPress={() => press(button)} style={styles.button}>
-              {button.text}
-            </Text>
-          ))}
+    <Modal transparent visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="alertdialog" aria-label={current.title} aria-modal>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Text key={`${index}-${button.text}`} role="button" onPress={() => press(button)} style={styles.button}>
+                {button.text}
+              </Text>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  // Drawn above the whole app, which the host is the last child of.
+  // Fills the alert's own modal.
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,

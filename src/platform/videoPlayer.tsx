@@ -7,7 +7,7 @@ export { checkDevice, type VideoPlayerProps } from './videoPlayerCommon';
 
 export function VideoPlayer({ videoId, height, play, width }: VideoPlayerProps) {
   if (!isYoutubeVideoId(videoId)) {
-    return <View style={{ height, width, backgroundColor: '#000000' }} testID="video-player-empty" />;
+    return <View style={{ height, width, backgroundColor: '#000000' }} />;
   }
   return <YoutubePlayer videoId={videoId} height={height} width={width} play={play} />;
 }

@@ -7,7 +7,7 @@ export { checkDevice, type VideoPlayerProps } from './videoPlayerCommon';
 // react-native-youtube-iframe needs a web view that only webpack builds provide, so the web uses YouTube's embed page.
 export function VideoPlayer({ videoId, height, play, width }: VideoPlayerProps) {
   if (!isYoutubeVideoId(videoId)) {
-    return <View style={{ height, width, backgroundColor: '#000000' }} testID="video-player-empty" />;
+    return <View style={{ height, width, backgroundColor: '#000000' }} />;
   }
   const src = `https://www.youtube.com/embed/${videoId}?playsinline=1${play ? '&autoplay=1' : ''}`;
   return (
@@ -17,7 +17,6 @@ export function VideoPlayer({ videoId, height, play, width }: VideoPlayerProps) 
         src={src}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
       />
     </View>

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, type ComponentProps } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ProfileScreen } from '../../home/ProfileScreen';
@@ -31,6 +32,11 @@ function HomeLogo() {
 }
 
 export function DrawerNavigator() {
+  const queryClient = useQueryClient();
+  // The drawer is the first signed-in screen and the only place to sign out from, so it goes last: the cache is
+  // emptied then, when no screen of the old session is left to refetch into it.
+  useEffect(() => () => queryClient.clear(), [queryClient]);
+
   return (
     <Drawer.Navigator initialRouteName="Home" drawerContent={(props) => <CustomDrawerContent {...props} />}>
       <Drawer.Screen

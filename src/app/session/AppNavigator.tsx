@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -10,7 +9,6 @@ import { readStoredToken } from './tokenStorage';
 export function AppNavigator() {
   const [store] = useState(createSessionStore);
   const state = useSyncExternalStore(store.subscribe, store.getState);
-  const queryClient = useQueryClient();
 
   useEffect(() => {
     const bootstrapAsync = async () => {
@@ -27,11 +25,6 @@ export function AppNavigator() {
 
   const auth = useMemo(() => authOperations(store), [store]);
   const routeSet = routeSetOf(state);
-
-  // Emptied once the signed-in screens are gone, so none of them refetches into the fresh cache.
-  useEffect(() => {
-    if (routeSet === 'signedOut') queryClient.clear();
-  }, [routeSet, queryClient]);
 
   return (
     <AuthContext.Provider value={auth}>

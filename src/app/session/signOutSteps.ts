@@ -5,7 +5,8 @@ import { deleteStoredToken } from './tokenStorage';
 export const logoutUrl = () => `${settings.identityProviderBaseUrl}/adfs/oauth2/logout`;
 
 /**
- * Ends the provider's sign-in, forgets the token, then leaves the session (which empties the query cache).
+ * Ends the provider's sign-in, forgets the token, then leaves the session; the query cache is emptied as the
+ * signed-in screens go (see DrawerNavigator).
  * A step that fails stops the rest: the user stays signed in.
  */
 export async function runSignOut(applySignOut: () => void): Promise<void> {

@@ -1,0 +1,114 @@
+import { Platform } from 'react-native';
+
+import { device, resetDevice } from '../../test/fakes/expoCalendar';
+import { createEventCalendar, getEventCalendars, requestCalendarPermission } from './calendar';
+
+jest.mock('expo-calendar', () => require('../../test/fakes/expoCalendar'));
+
+const onWeb = Platform.OS === 'web';
+const onPhones = onWeb ? it.skip : it;
+const onTheWeb = onWeb ? it : it.skip;
+
+const event = {
+  title: 'Quorvel Wellness Consultation Meeting',
+  startDate: new Date('2024-06-03T06:00:00.000Z'),
+  endDate: new Date('2024-06-03T07:00:00.000Z'),
+};
+const details = {
+  title: 'Quorvel Wellness Center Booking',
+  color: 'orange',
+  accountName: 'Quorvel Wellness Center Booking',
+  name: 'internalCalendarName',
+  ownerAccount: 'personal',
+};
+
+beforeEach(() => resetDevice());
+
+describe('on phones', () => {
+  onPhones.each(['granted', 'denied', 'undetermined'] as const)('reports the answer %s', async (answer) => {
+    device.permission = answer;
+    await expect(requestCalendarPermission()).resolves.toBe(answer);
+  });
+
+  onPhones('lists the event calendars only', async () => {
+    resetDevice([{ title: 'Work' }, { title: 'Chores', entityType: 'reminder' }]);
+    expect((await getEventCalendars()).map((calendar) => calendar.title)).toEqual(['Work']);
+  });
+
+  onPhones('creates a local event calendar owned by the user, without an account identifier', async () => {
+    const calendar = await createEventCalendar(details);
+    await calendar.addEvent(event);
+
+    const { id, events, ...properties } = device.calendars[0];
+    expect(calendar.id).toBe(id);
+    expect(properties).toEqual({
+      title: 'Quorvel Wellness Center Booking',
+      color: 'orange',
+      entityType: 'event',
+      source: { isLocalAccount: true, name: 'Quorvel Wellness Center Booking', type: 'local' },
+      name: 'internalCalendarName',
+      ownerAccount: 'personal',
+      accessLevel: 'owner',
+    });
+    expect(events).toEqual([event]);
+  });
+});
+
+describe('on the web', () => {
+  let files: { name: string; blob: Blob }[];
+  beforeEach(() => {
+    if (!onWeb) return;
+    files = [];
+    let blob: Blob | undefined;
+    URL.createObjectURL = jest.fn((given: Blob) => {
+      blob = given;
+      return 'blob:calendar';
+    });
+    URL.revokeObjectURL = jest.fn();
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      files.push({ name: this.download, blob: blob! });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const text = (blob: Blob) =>
+    new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsText(blob);
+    });
+
+  onTheWeb('needs no permission and has no calendar of its own', async () => {
+    await expect(requestCalendarPermission()).resolves.toBe('granted');
+    expect(await getEventCalendars()).toEqual([]);
+  });
+
+  onTheWeb('offers each event as an .ics file, one hour in UTC, and keeps the calendar for the page', async () => {
+    const calendar = await createEventCalendar(details);
+    expect((await getEventCalendars()).map(({ id, title }) => ({ id, title }))).toEqual([
+      { id: calendar.id, title: 'Quorvel Wellness Center Booking' },
+    ]);
+
+    await calendar.addEvent(event);
+    await calendar.addEvent(event);
+
+    expect(files.map((file) => file.name)).toEqual([
+      'Quorvel Wellness Consultation Meeting.ics',
+      'Quorvel Wellness Consultation Meeting.ics',
+    ]);
+    expect(files[0].blob.type).toBe('text/calendar;charset=utf-8');
+    const ics = await text(files[0].blob);
+    expect(ics).toContain('SUMMARY:Quorvel Wellness Consultation Meeting');
+    expect(ics).toContain('DTSTART:20240603T060000Z');
+    expect(ics).toContain('DTEND:20240603T070000Z');
+    expect(ics).toContain('X-WR-CALNAME:Quorvel Wellness Center Booking');
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  onTheWeb('offers nothing for an event without a usable time', async () => {
+    const calendar = await createEventCalendar(details);
+    const never = new Date(Number.NaN);
+    await expect(calendar.addEvent({ ...event, startDate: never, endDate: never })).rejects.toBeDefined();
+    expect(files).toEqual([]);
+  });
+});
