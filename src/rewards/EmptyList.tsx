@@ -1,0 +1,21 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../app/theme';
+
+type Props = { section: string };
+
+export function EmptyList({ section }: Props) {
+  return (
+    <View style={styles.container}>
+      <MaterialCommunityIcons name="emoticon-sad-outline" size={100} color={Colors.sub1} />
+      <Text style={styles.text}>{`You have no ${section} yet!`}</Text>
+      <Text style={styles.text}>Try to pull and refresh the page.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
+});
