@@ -1,13 +1,110 @@
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../api/read';
+import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
+import { Colors, Fonts } from '../app/theme';
+import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
+import { chancesOfReply, readCoinChances, useCoinChanceQuery, type CoinChanceCounts } from './coinChances';
+import { EarnPopup } from './EarnPopup';
+import { useCoinButton } from './useCoinButton';
+
+const playerHeight = checkDevice();
 
 export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoDetail'>) {
-  const title = asText(route.params.video.title) ?? '';
+  const { video } = route.params;
+  const title = asText(video.title) ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
-  return <View />;
+
+  const coins = String(asNumber(video.coins) ?? '');
+  const duration = asText(video.duration) ?? '';
+  const viewed = video.isUserViewed === true;
+
+  // Opened before any chances were known: the coin section waits for them.
+  const handed = readCoinChances(route.params.chances);
+  const chanceQuery = useCoinChanceQuery({ enabled: handed === undefined && !viewed });
+  const chances = handed ?? chancesOfReply(chanceQuery.data);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.player}>
+        <VideoPlayer videoId={asText(video.videoUrl)} height={playerHeight} play />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.info}>{`${coins} Coin(s) | ${duration} Min(s)`}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.description}>{asText(video.description) ?? ''}</Text>
+      <View style={styles.divider} />
+      {viewed ? null : chances ? (
+        <CoinSection video={video} chances={chances} coins={coins} />
+      ) : (
+        <View style={styles.section}>
+          <Text style={styles.heading}>- GET COIN HERE -</Text>
+          {!chanceQuery.isFetching ? (
+            <>
+              <Text style={styles.notice}>Your coin chances could not be loaded.</Text>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.retry}
+                onPress={() => void chanceQuery.refetch({ cancelRefetch: false })}
+              >
+                <Text style={styles.retryText}>Try Again</Text>
+              </Pressable>
+            </>
+          ) : (
+            <ActivityIndicator color={Colors.sub1} accessibilityLabel="Loading coin chances" />
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
 }
+
+type SectionProps = { video: JsonRecord; chances: CoinChanceCounts; coins: string };
+
+function CoinSection({ video, chances, coins }: SectionProps) {
+  const button = useCoinButton(video, chances);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>- GET COIN HERE -</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: button.disabled, busy: button.claiming }}
+        disabled={button.disabled}
+        onPress={button.openPopup}
+        style={[styles.coinButton, { backgroundColor: button.unlocked ? Colors.sub1 : Colors.disable }]}
+      >
+        {button.claiming ? <ActivityIndicator color="#ffffff" style={styles.claiming} /> : null}
+        <Text style={styles.coinButtonText}>{button.label}</Text>
+      </Pressable>
+      <EarnPopup visible={button.popupVisible} coins={coins} onConfirm={() => void button.getCoinsHanlder()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { alignItems: 'center', paddingBottom: 32 },
+  player: { alignSelf: 'stretch' },
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center', width: '90%', marginTop: 16 },
+  info: { fontFamily: Fonts.regular, fontSize: 15, marginVertical: 8 },
+  divider: { width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: '#bbbbbb', marginVertical: 10 },
+  description: { fontFamily: Fonts.regular, fontSize: 14, width: '85%' },
+  section: { width: '100%', alignItems: 'center', marginTop: 12 },
+  heading: { fontFamily: Fonts.semiBold, fontSize: 16, marginBottom: 10 },
+  coinButton: {
+    width: '85%',
+    borderRadius: 24,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  claiming: { marginRight: 8 },
+  coinButtonText: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#ffffff', textAlign: 'center' },
+  notice: { fontFamily: Fonts.regular, fontSize: 14, marginBottom: 10, textAlign: 'center', width: '85%' },
+  retry: { borderRadius: 24, paddingVertical: 10, paddingHorizontal: 28, backgroundColor: Colors.sub1 },
+  retryText: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#ffffff' },
+});

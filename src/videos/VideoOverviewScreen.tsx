@@ -1,11 +1,160 @@
-import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { mediaUrl } from '../api/mediaUrl';
+import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
+import { Colors } from '../app/theme';
+import { currentAppState, subscribeAppState, type AppStatus } from '../platform/appState';
+import { ChanceBanner } from './ChanceBanner';
+import { chancesOfReply, coinChanceKey, useCoinChanceQuery } from './coinChances';
+import { CARD_SPACE, VideoItem } from './VideoItem';
+import { filterByTitle } from './videoList';
+import { useVideosQuery, videosKey } from './videoService';
+import { VideoSearchField } from './VideoSearchField';
+
+// A second ask while a fetch runs joins it instead of starting another.
+const joinRunning = { cancelRefetch: false } as const;
+const LIST_TOP = 10;
+
+function keyOf(video: JsonRecord, index: number): string {
+  return asText(video._id) ?? `index-${index}`;
+}
+
+// Every card has the same height, so the list never waits for cards to be measured.
+function layoutOf(_videos: ArrayLike<JsonRecord> | null | undefined, index: number) {
+  return { length: CARD_SPACE, offset: LIST_TOP + CARD_SPACE * index, index };
+}
 
 export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'VideoOverview'>) {
+  const { category } = route.params;
   useLayoutEffect(() => {
-    navigation.setOptions({ title: route.params.category.title });
-  }, [navigation, route.params.category.title]);
-  return <View />;
+    navigation.setOptions({ title: category.title });
+  }, [navigation, category.title]);
+
+  const queryClient = useQueryClient();
+  const videos = useVideosQuery(category.id);
+  const chanceQuery = useCoinChanceQuery();
+
+  const [displayed, setDisplayed] = useState<JsonRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const lastAppState = useRef<AppStatus | null>(null);
+  if (lastAppState.current === null) lastAppState.current = currentAppState();
+
+  // Every completed fetch shows the whole new list; the search text is not applied again.
+  const [shownUpdate, setShownUpdate] = useState(videos.dataUpdatedAt);
+  if (videos.dataUpdatedAt !== shownUpdate) {
+    setShownUpdate(videos.dataUpdatedAt);
+    setDisplayed(videos.data ?? []);
+  }
+
+  const refetchVideos = videos.refetch;
+  const refetchChances = chanceQuery.refetch;
+  const refetchBoth = useCallback(() => {
+    void refetchVideos(joinRunning);
+    void refetchChances(joinRunning);
+  }, [refetchVideos, refetchChances]);
+
+  useEffect(() => navigation.addListener('focus', refetchBoth), [navigation, refetchBoth]);
+
+  useEffect(() => {
+    const _handleAppStateChange = (next: AppStatus) => {
+      const last = lastAppState.current;
+      if ((last === 'inactive' || last === 'background') && next === 'active') refetchBoth();
+      lastAppState.current = next;
+    };
+    return subscribeAppState(_handleAppStateChange);
+  }, [refetchBoth]);
+
+  // The field answers each keystroke at once; the list follows as soon as it has been drawn, without holding up typing.
+  const shownList = useDeferredValue(displayed);
+
+  const searchFilter = (text: string) => {
+    const cached = queryClient.getQueryData<JsonRecord[]>(videosKey) ?? [];
+    setDisplayed(text ? filterByTitle(cached, text) : cached);
+    setSearch(text);
+  };
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await refetchVideos(joinRunning);
+    setRefreshing(false);
+  }, [refetchVideos]);
+
+  const onSelectItem = useCallback(
+    (video: JsonRecord) => {
+      const chances = chancesOfReply(queryClient.getQueryData(coinChanceKey));
+      navigation.navigate('VideoDetail', chances ? { video, chances } : { video });
+    },
+    [navigation, queryClient],
+  );
+
+  const renderItem = useCallback<ListRenderItem<JsonRecord>>(
+    ({ item }) => (
+      <VideoItem
+        video={item}
+        title={asText(item.title) ?? ''}
+        duration={asText(item.duration) ?? ''}
+        coins={String(asNumber(item.coins) ?? '')}
+        imgUrl={mediaUrl(asText(item.img) ?? '')}
+        onSelectItem={onSelectItem}
+        type={item.type}
+        isViewed={item.isUserViewed}
+      />
+    ),
+    [onSelectItem],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ChanceBanner loading={chanceQuery.isPending} chances={chancesOfReply(chanceQuery.data)} />
+      <VideoSearchField value={search} onChangeText={searchFilter} />
+      <View style={styles.listArea}>
+        {videos.isPending ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.sub4}
+            style={styles.loading}
+            accessibilityLabel="Loading videos"
+          />
+        ) : videos.isSuccess ? (
+          <VideoList videos={shownList} renderItem={renderItem} refreshing={refreshing} onRefresh={onRefresh} />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+type ListProps = {
+  videos: JsonRecord[];
+  renderItem: ListRenderItem<JsonRecord>;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+// Memoised so that a keystroke redraws the field at once and leaves the list to its deferred update.
+const VideoList = memo(function VideoList({ videos, renderItem, refreshing, onRefresh }: ListProps) {
+  return (
+    <FlatList
+      data={videos}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      renderItem={renderItem}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      initialNumToRender={100}
+      removeClippedSubviews={false}
+      testID="video-list"
+      contentContainerStyle={styles.listContent}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listArea: { flex: 1, width: '95%', alignSelf: 'center' },
+  listContent: { paddingTop: LIST_TOP },
+  loading: { marginTop: 24 },
+});

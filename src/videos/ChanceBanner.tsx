@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../app/theme';
+import type { CoinChanceCounts } from './coinChances';
+
+type Props = { loading: boolean; chances: CoinChanceCounts | undefined };
+
+/** Coin chances left; hidden when no usable reply is known. */
+export function ChanceBanner({ loading, chances }: Props) {
+  if (loading) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={Colors.sub4}
+        style={styles.loading}
+        accessibilityLabel="Loading coin chances"
+      />
+    );
+  }
+  if (!chances) return null;
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.text}>{`Daily Chances: ${chances.daily} / 3 | Weekly Chances: ${chances.weekly} / 9`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginVertical: 8 },
+  bar: { width: '100%', backgroundColor: Colors.sub4, paddingVertical: 10, paddingHorizontal: 12 },
+  text: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from '../api/read';
+import { Colors, Fonts } from '../app/theme';
+import { Thumbnail } from '../platform/thumbnail';
+
+const CARD_HEIGHT = 140;
+const CARD_GAP = 10;
+export const CARD_SPACE = CARD_HEIGHT + CARD_GAP;
+
+type Props = {
+  video: JsonRecord;
+  title: string;
+  duration: string;
+  coins: string;
+  imgUrl: string;
+  onSelectItem: (video: JsonRecord) => void;
+  type: unknown;
+  isViewed: unknown;
+};
+
+// Memoised: a search keystroke re-renders the list, and unchanged cards should not redraw.
+export const VideoItem = memo(function VideoItem({
+  video,
+  title,
+  duration,
+  coins,
+  imgUrl,
+  onSelectItem,
+  type,
+  isViewed,
+}: Props) {
+  const demonstration = type === 0;
+  return (
+    <Pressable style={styles.card} accessibilityRole="button" onPress={() => onSelectItem(video)}>
+      <Thumbnail uri={imgUrl} style={styles.thumbnail} />
+      <View style={styles.details}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.line}>{`Duration: ${duration}`}</Text>
+        <Text style={styles.line}>{`${coins} Coin(s)`}</Text>
+        <View style={[styles.badge, { backgroundColor: demonstration ? Colors.sub1 : Colors.sub3 }]}>
+          <Text style={styles.badgeText}>{demonstration ? 'Exercise Demonstration' : 'Fitness Program'}</Text>
+        </View>
+      </View>
+      {isViewed === true ? (
+        <MaterialIcons
+          name="check-circle"
+          size={24}
+          color={Colors.sub4}
+          style={styles.check}
+          accessibilityLabel="Watched"
+          accessibilityRole="image"
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: CARD_HEIGHT,
+    marginBottom: CARD_GAP,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  // Rounded on its own: clipping the card would clip its shadow on iOS.
+  thumbnail: {
+    width: '32%',
+    height: '100%',
+    backgroundColor: '#eeeeee',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  details: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingRight: 28 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 15, marginBottom: 4 },
+  line: { fontFamily: Fonts.regular, fontSize: 13, marginBottom: 2 },
+  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  badgeText: { fontFamily: Fonts.medium, fontSize: 11, color: '#ffffff' },
+  check: { position: 'absolute', right: 8, bottom: 8 },
+});

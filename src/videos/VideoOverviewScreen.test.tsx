@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { installFakeAppState } from '../../test/fakes/appState';
+import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { renderScreen } from '../../test/renderWithApp';
+import type { RootScreenProps } from '../app/navigation/types';
+import { VideoOverviewScreen } from './VideoOverviewScreen';
+
+const VIDEOS = '/api/videos/c1/';
+const CHANCES = '/api/users/getWatchVideoGetCoinChance/';
+
+const zumba = {
+  _id: 'v-z',
+  title: 'Zumba',
+  duration: '12:30',
+  coins: 10,
+  img: 'zumba 1.png',
+  type: 1,
+  isUserViewed: true,
+  videoUrl: 'abcdefghijk',
+  description: 'Dance',
+};
+const abs = { ...zumba, _id: 'v-a', title: 'abs workout', type: 0, isUserViewed: false, coins: 5 };
+const stretch = { ...zumba, _id: 'v-s', title: 'Stretch', type: 2 };
+delete (stretch as Partial<typeof stretch>).isUserViewed;
+
+let server: FakeServer;
+let view: ReturnType<typeof renderScreen> | undefined;
+let appState: ReturnType<typeof installFakeAppState>;
+beforeEach(() => {
+  server = installFakeServer()
+    .on(`GET ${VIDEOS}`, { json: [zumba, stretch, abs] })
+    .on(`GET ${CHANCES}`, { json: { getCoinChances: { daily: 2, weekly: 7 } } });
+  appState = installFakeAppState();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  view?.queryClient.clear();
+  view = undefined;
+  server.restore();
+  appState.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function DetailWithBack({ navigation, route }: RootScreenProps<'VideoDetail'>) {
+  return (
+    <>
+      <Button title="Go back" onPress={() => navigation.goBack()} />
+      <Button title={`detail ${JSON.stringify(route.params)}`} onPress={() => undefined} />
+    </>
+  );
+}
+
+function renderOverview() {
+  view = renderScreen(
+    {
+      name: 'VideoOverview',
+      component: VideoOverviewScreen,
+      params: { category: { id: 'c1', title: 'Cardiovascular Fitness' } },
+    },
+    [{ name: 'VideoDetail', component: DetailWithBack }],
+  );
+  return view;
+}
+
+const cardTitles = () =>
+  screen.queryAllByText(/^(Zumba|abs workout|Stretch)$/).map((node) => node.props.children as string);
+
+describe('VideoOverviewScreen', () => {
+  it('shows the chances and the videos sorted by title, with their badges and check marks', async () => {
+    renderOverview();
+    expect(await screen.findByText('Daily Chances: 2 / 3 | Weekly Chances: 7 / 9')).toBeTruthy();
+    await waitFor(() => expect(cardTitles()).toEqual(['abs workout', 'Stretch', 'Zumba']));
+    expect(screen.getAllByText('Duration: 12:30')).toHaveLength(3);
+    expect(screen.getByText('5 Coin(s)')).toBeTruthy();
+    expect(screen.getAllByText('Exercise Demonstration')).toHaveLength(1);
+    expect(screen.getAllByText('Fitness Program')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Watched')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Search here...')).toBeTruthy();
+  });
+
+  it('loads thumbnails from the media address, unescaped', async () => {
+    renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    const sources = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.source?.uri !== undefined,
+    );
+    expect(sources[0].props.source.uri).toMatch(/\/public\/zumba 1\.png$/);
+  });
+
+  it.each([
+    ['ZUMBA', ['Zumba']],
+    ['zum', ['Zumba']],
+    ['workout', ['abs workout']],
+    [' ', ['abs workout']],
+    ['yoga', []],
+  ])('a search for %p shows %p', async (text, titles) => {
+    renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    fireEvent.changeText(screen.getByPlaceholderText('Search here...'), text);
+    expect(cardTitles()).toEqual(titles);
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(cardTitles()).toEqual(['abs workout', 'Stretch', 'Zumba']);
+    expect(screen.getByPlaceholderText('Search here...').props.value).toBe('');
+  });
+
+  it('opens a video with the cached chances; on return fetches both once and shows the whole list, keeping the search text', async () => {
+    renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    await screen.findByText(/Daily Chances/);
+    expect(server.to(VIDEOS)).toHaveLength(1);
+    expect(server.to(CHANCES)).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search here...'), 'zum');
+    server.on(`GET ${CHANCES}`, { json: { getCoinChances: { daily: 1, weekly: 6 } } });
+    fireEvent.press(screen.getByText('Zumba'));
+    expect(
+      await screen.findByText(`detail ${JSON.stringify({ video: zumba, chances: { daily: 2, weekly: 7 } })}`),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Go back'));
+    expect(await screen.findByText('Daily Chances: 1 / 3 | Weekly Chances: 6 / 9')).toBeTruthy();
+    await waitFor(() => expect(cardTitles()).toEqual(['abs workout', 'Stretch', 'Zumba']));
+    expect(screen.getByPlaceholderText('Search here...').props.value).toBe('zum');
+    expect(server.to(VIDEOS)).toHaveLength(2);
+    expect(server.to(CHANCES)).toHaveLength(2);
+  });
+
+  it('fetches both entries once when the app returns to the foreground, and not on leaving it', async () => {
+    renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    await screen.findByText(/Daily Chances/);
+
+    appState.moveTo('inactive');
+    appState.moveTo('background');
+    expect(server.to(VIDEOS)).toHaveLength(1);
+    appState.moveTo('active');
+    await waitFor(() => expect(server.to(VIDEOS)).toHaveLength(2));
+    expect(server.to(CHANCES)).toHaveLength(2);
+    appState.moveTo('active');
+    expect(server.to(VIDEOS)).toHaveLength(2);
+  });
+
+  it('removes its listeners when it is destroyed', async () => {
+    const { unmount } = renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    expect(appState.listenerCount()).toBe(1);
+    unmount();
+    expect(appState.listenerCount()).toBe(0);
+  });
+
+  it('pull to refresh fetches the video list only', async () => {
+    renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    await screen.findByText(/Daily Chances/);
+    server.on(`GET ${VIDEOS}`, { json: [abs] });
+    await act(async () => {
+      await screen.getByTestId('video-list').props.onRefresh();
+    });
+    expect(cardTitles()).toEqual(['abs workout']);
+    expect(server.to(VIDEOS)).toHaveLength(2);
+    expect(server.to(CHANCES)).toHaveLength(1);
+  });
+
+  it('hides the banner without a chance reply and opens a video without chances', async () => {
+    server.on(`GET ${CHANCES}`, { networkError: true });
+    jest.useFakeTimers();
+    renderOverview();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10000);
+    });
+    expect(cardTitles()).toHaveLength(3);
+    expect(screen.queryByText(/Daily Chances/)).toBeNull();
+    fireEvent.press(screen.getByText('abs workout'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText(`detail ${JSON.stringify({ video: abs })}`)).toBeTruthy();
+  });
+
+  it('shows nothing in the list area once the list has finally failed, and the list again after the next fetch', async () => {
+    server.on(`GET ${VIDEOS}`, { status: 500 });
+    jest.useFakeTimers();
+    renderOverview();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByLabelText('Loading videos')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10000);
+    });
+    expect(cardTitles()).toEqual([]);
+    expect(screen.queryByTestId('video-list')).toBeNull();
+
+    server.on(`GET ${VIDEOS}`, { json: [zumba] });
+    appState.moveTo('background');
+    appState.moveTo('active');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(cardTitles()).toEqual(['Zumba']);
+  });
+});

@@ -1,0 +1,7 @@
+import type { VideoCategoryEntry } from '../app/navigation/types';
+
+export const videoCategoryTable = {
+  CARDIOVASCULAR_FITNESS: { id: 'c1', title: 'Cardiovascular Fitness' },
+  MUSCULAR_STRENGTH_AND_ENDURANCE: { id: 'c2', title: 'Muscular Strength and Endurance' },
+  FLEXIBILITY_ENHANCEMENT: { id: 'c3', title: 'Flexibility Enhancement' },
+} as const satisfies Record<string, VideoCategoryEntry>;

@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { createServiceClient } from '../api/http';
+import { asRecordList, type JsonRecord } from '../api/read';
+import { useAuth } from '../app/session/AuthContext';
+import { sortByTitle } from './videoList';
+
+const videos = createServiceClient('videos');
+
+export async function getVideos(categoryId: string, token: string | null): Promise<JsonRecord[] | undefined> {
+  return asRecordList(await videos.call({ method: 'GET', path: `/${categoryId}/`, token, failure: 'quietFailure' }));
+}
+
+// One entry for every category: the cache holds the list of the category fetched last.
+export const videosKey = ['getVideos'] as const;
+
+/** The videos of a category, sorted once per fetch; the screen fetches again itself on focus and foreground. */
+export function useVideosQuery(categoryId: string) {
+  const { getToken } = useAuth();
+  return useQuery({
+    queryKey: videosKey,
+    queryFn: async () => {
+      const list = await getVideos(categoryId, getToken());
+      if (!list) throw new Error('No video list');
+      return sortByTitle(list);
+    },
+    refetchOnWindowFocus: false,
+  });
+}
