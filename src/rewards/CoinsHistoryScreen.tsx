@@ -1,5 +1,67 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { asRecord, asText, type JsonRecord } from '../api/read';
+import { Fonts } from '../app/theme';
+import { RefreshButton } from '../platform/refreshButton';
+import { useCoinHistoryQuery } from './coinLogService';
+import { formatDate, LOG_DATE_FORMAT } from './dates';
+import { Loading } from './Loading';
+import { RetryView } from './RetryView';
+
+function LogCard({ entry }: { entry: JsonRecord }) {
+  const event = asRecord(entry.log_event);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.line}>{`Date: ${formatDate(entry.createdAt, LOG_DATE_FORMAT)}`}</Text>
+      <Text style={styles.line}>{`Coin: ${shown(event?.coin)}`}</Text>
+      <Text style={styles.line}>{`Content: ${shown(event?.content)}`}</Text>
+    </View>
+  );
+}
+
+// The server's value as it stands, whatever its sign; anything but a number or a text is left out.
+function shown(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
 
 export function CoinsHistoryScreen() {
-  return <View />;
+  const history = useCoinHistoryQuery();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await history.refetch();
+    setRefreshing(false);
+  };
+
+  if (history.isPending) return <Loading />;
+  if (history.isError) return <RetryView onRetry={() => void history.refetch()} busy={history.isFetching} />;
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={history.data}
+      keyExtractor={(entry, index) => asText(entry._id) ?? String(index)}
+      renderItem={({ item }) => <LogCard entry={item} />}
+      ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingVertical: 5 },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: '#F4F0F2',
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 5,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  line: { fontSize: 14, fontFamily: Fonts.medium },
+});

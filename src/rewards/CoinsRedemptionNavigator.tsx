@@ -1,5 +1,34 @@
-import { View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useWindowDimensions } from 'react-native';
 
+import type { CoinsRedemptionTabParamList } from '../app/navigation/types';
+import { Colors, Fonts } from '../app/theme';
+import { MyCouponOverviewScreen } from './MyCouponOverviewScreen';
+import { RedeemOverviewScreen } from './RedeemOverviewScreen';
+
+const Tab = createMaterialTopTabNavigator<CoinsRedemptionTabParamList>();
+
+// Both tabs are created as the navigator opens, so each fetches its list at once rather than on first visit.
+// A tab that is not shown is only drawn once the width is known, so it is given from the start.
 export function CoinsRedemptionNavigator() {
-  return <View />;
+  const { width } = useWindowDimensions();
+  return (
+    <Tab.Navigator
+      initialLayout={{ width }}
+      screenOptions={{
+        lazy: false,
+        tabBarActiveTintColor: Colors.sub1,
+        tabBarInactiveTintColor: Colors.disable,
+        tabBarIndicatorStyle: { backgroundColor: Colors.sub1 },
+        tabBarLabelStyle: { fontFamily: Fonts.semiBold, textTransform: 'none' },
+      }}
+    >
+      <Tab.Screen name="RedeemOverviewScreen" component={RedeemOverviewScreen} options={{ tabBarLabel: 'Redeem' }} />
+      <Tab.Screen
+        name="MyCouponOverviewScreen"
+        component={MyCouponOverviewScreen}
+        options={{ tabBarLabel: 'My Coupon' }}
+      />
+    </Tab.Navigator>
+  );
 }

@@ -1,5 +1,83 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { asNumber, asRecord, asText, type JsonRecord } from '../api/read';
+import { Fonts } from '../app/theme';
+import { RefreshButton } from '../platform/refreshButton';
+import { useUserCouponsRecordQuery } from './couponService';
+import { formatDate, LOG_DATE_FORMAT } from './dates';
+import { Loading } from './Loading';
+import { RetryView } from './RetryView';
+import { statusFormater } from './statusFormater';
+
+function giftName(coupon: JsonRecord | undefined): string {
+  return asText(coupon?.title) || 'N/A';
+}
+
+function paidCoin(coupon: JsonRecord | undefined): string {
+  const coins = asNumber(coupon?.coins);
+  return coins ? String(coins) : 'N/A';
+}
+
+function Field({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </>
+  );
+}
+
+function LogCard({ record }: { record: JsonRecord }) {
+  const coupon = asRecord(record.coupon);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.value}>{`ID - ${asText(record._id) ?? ''}`}</Text>
+      <Field label="Redeem Date" value={formatDate(record.redeemAt, LOG_DATE_FORMAT)} />
+      <Field label="Expiry Date" value={formatDate(record.expires, LOG_DATE_FORMAT)} />
+      <Field label="Gift Name" value={giftName(coupon)} />
+      <Field label="Paid Coin" value={paidCoin(coupon)} />
+      <Field label="Status" value={statusFormater(record.status)} />
+    </View>
+  );
+}
 
 export function RedemptionRecordScreen() {
-  return <View />;
+  const record = useUserCouponsRecordQuery();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await record.refetch();
+    setRefreshing(false);
+  };
+
+  if (record.isPending) return <Loading />;
+  if (record.isError) return <RetryView onRetry={() => void record.refetch()} busy={record.isFetching} />;
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={record.data}
+      keyExtractor={(item, index) => asText(item._id) ?? String(index)}
+      renderItem={({ item }) => <LogCard record={item} />}
+      ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 10 },
+  card: {
+    backgroundColor: '#F4F0F2',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  label: { fontSize: 12, color: '#333', fontFamily: Fonts.medium, marginTop: 6 },
+  value: { fontSize: 16, color: '#141823', fontFamily: Fonts.semiBold },
+});

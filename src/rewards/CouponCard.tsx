@@ -1,0 +1,70 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../app/theme';
+import { catIdToName } from './couponFilter';
+
+type Props = {
+  id: string;
+  title: string;
+  imgUrl: string | undefined;
+  price: number | undefined;
+  userCoins: number;
+  category: unknown;
+  onRedeemPress: (id: string, title: string) => void;
+};
+
+export function CouponCard({ id, title, imgUrl, price, userCoins, category, onRedeemPress }: Props) {
+  const affordable = price !== undefined && userCoins >= price;
+  return (
+    <View style={styles.card}>
+      <View style={styles.picture}>
+        {imgUrl ? <Image source={{ uri: imgUrl }} resizeMode="contain" style={styles.image} /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{catIdToName(category)}</Text>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.price}>
+            <FontAwesome5 name="coins" size={16} color={Colors.sub1} />
+            <Text style={styles.priceText}>{`${price ?? '-'} coins`}</Text>
+          </View>
+          <Pressable
+            role="button"
+            disabled={!affordable}
+            onPress={() => onRedeemPress(id, title)}
+            style={[styles.redeem, { backgroundColor: affordable ? Colors.sub4 : Colors.disable }]}
+          >
+            <Text style={styles.redeemLabel}>Redeem</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', margin: 10, borderRadius: 8, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
+  picture: { width: '100%', height: 150, backgroundColor: '#F4F0F2', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  image: { width: '100%', height: 150 },
+  body: { padding: 12 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 18 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.sub1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginVertical: 6,
+  },
+  badgeText: { color: '#ffffff', fontSize: 12, fontFamily: Fonts.medium },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  priceText: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.sub1, marginLeft: 6 },
+  redeem: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 16 },
+  redeemLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 14 },
+});

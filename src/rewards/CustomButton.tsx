@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '../app/theme';
+
+type Props = { onPress: () => void };
+
+export function CustomButton({ onPress }: Props) {
+  return (
+    <Pressable role="button" style={styles.button} onPress={() => onPress()}>
+      <Text style={styles.label}>Confirm</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '60%',
+    backgroundColor: Colors.sub1,
+    borderRadius: 4,
+    padding: 15,
+    marginBottom: 20,
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  label: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16 },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { mediaUrl } from '../api/mediaUrl';
+import { asRecord, asText, type JsonRecord } from '../api/read';
+import { RefreshButton } from '../platform/refreshButton';
+import { CouponQrPopUp } from './CouponQrPopUp';
+import { useUserCouponsQuery } from './couponService';
+import { EmptyList } from './EmptyList';
+import { Loading } from './Loading';
+import { RetryView } from './RetryView';
+import { UseCouponCard } from './UseCouponCard';
+
+export function MyCouponOverviewScreen() {
+  const [qrVisible, setQrVisible] = useState(false);
+  const [displayed, setDisplayed] = useState<JsonRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [qrUser, setQrUser] = useState('');
+  const [qrCoupon, setQrCoupon] = useState('');
+
+  const userCoupons = useUserCouponsQuery(({ userId, redeemedCoupons }) => {
+    setDisplayed(redeemedCoupons);
+    setQrUser(userId);
+  });
+
+  const onUse = (coupon?: string) => {
+    setQrCoupon(coupon ?? '');
+    setQrVisible((visible) => !visible);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await userCoupons.refetch();
+    setRefreshing(false);
+  };
+
+  if (userCoupons.isPending) return <Loading />;
+  if (userCoupons.isError) {
+    return <RetryView onRetry={() => void userCoupons.refetch()} busy={userCoupons.isFetching} />;
+  }
+
+  return (
+    <>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={displayed}
+        keyExtractor={(item, index) => asText(item._id) ?? String(index)}
+        renderItem={({ item }) => {
+          const coupon = asRecord(item.coupon);
+          const img = asText(coupon?.img);
+          return (
+            <UseCouponCard
+              imgUrl={img ? mediaUrl(img) : undefined}
+              id={asText(item._id) ?? ''}
+              title={asText(coupon?.title) ?? ''}
+              expires={item.expires}
+              onUse={onUse}
+            />
+          );
+        }}
+        ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={<EmptyList section="coupon" />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <CouponQrPopUp visible={qrVisible} value={`${qrUser}&${qrCoupon}`} onClose={() => onUse()} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1 },
+});

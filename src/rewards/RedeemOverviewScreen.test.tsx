@@ -1,0 +1,290 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, RefreshControl } from 'react-native';
+
+import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { renderScreen } from '../../test/renderWithApp';
+import { RedeemOverviewScreen } from './RedeemOverviewScreen';
+import { noRetryClient } from './testClient';
+
+const USER = '/api/users/user/';
+const STOCK = '/api/coupons/in-stock/';
+const REDEEM = '/api/coupons/user-redeem/';
+
+const coupon = (id: string, title: string, coins: number, category = 0) => ({
+  _id: id,
+  title,
+  coins,
+  category,
+  img: `${id}.png`,
+});
+
+let server: FakeServer;
+let alert: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  server = installFakeServer();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+function serve(userCoins: number, stock: object[]) {
+  server.on(`GET ${USER}`, { json: { userCoins } });
+  server.on(`GET ${STOCK}`, { json: stock });
+}
+
+async function open() {
+  renderScreen({ name: 'RedeemOverviewScreen', component: RedeemOverviewScreen }, [], {
+    queryClient: noRetryClient(),
+  });
+  await screen.findByText('END...');
+}
+
+const titles = () => screen.queryAllByText(/^Gift /).map((node) => node.props.children);
+const redeemButtons = () => screen.getAllByRole('button', { name: 'Redeem' });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressOk = () => act(() => alert.mock.calls.at(-1)[2][0].onPress());
+
+describe('list', () => {
+  it('enables Redeem only where the balance covers the price', async () => {
+    serve(100, [coupon('c1', 'Gift 100', 100), coupon('c2', 'Gift 101', 101)]);
+    await open();
+
+    expect(screen.getByText('You have')).toBeTruthy();
+    expect(screen.getByText('100')).toBeTruthy();
+    expect(screen.getByText('coin(s)')).toBeTruthy();
+    expect(screen.getByText('*Coins will expired on 30 June')).toBeTruthy();
+    expect(screen.getByText('100 coins')).toBeTruthy();
+    const [affordable, dear] = redeemButtons();
+    expect(affordable).toBeEnabled();
+    expect(dear).toBeDisabled();
+    expect(server.to(USER)[0].headers.Authorization).toBe('Bearer test-token');
+    expect(server.to(STOCK)[0].headers.Authorization).toBeUndefined();
+  });
+
+  it('labels each coupon with its category, an unknown one as Uncategorized', async () => {
+    serve(0, [coupon('c1', 'Gift A', 1, 1), coupon('c2', 'Gift B', 1, 7)]);
+    await open();
+
+    expect(screen.getByText('Sports Electronic Device')).toBeTruthy();
+    expect(screen.getByText('Uncategorized')).toBeTruthy();
+  });
+});
+
+describe('filter and sort', () => {
+  const stock = [
+    coupon('a', 'Gift A', 30, 2),
+    coupon('b', 'Gift B', 10, 0),
+    coupon('c', 'Gift C', 20, 7),
+    coupon('d', 'Gift D', 20, 2),
+  ];
+
+  beforeEach(async () => {
+    serve(500, stock);
+    await open();
+    press('Filter');
+  });
+
+  it('narrows to the chosen categories in the server order and widens again', () => {
+    press('Others');
+    expect(titles()).toEqual(['Gift A', 'Gift D']);
+    expect(screen.getByRole('button', { name: 'Others' })).toBeSelected();
+    press('Sports Accessories');
+    expect(titles()).toEqual(['Gift A', 'Gift B', 'Gift D']);
+    press('Others');
+    press('Sports Accessories');
+    expect(titles()).toEqual(['Gift A', 'Gift B', 'Gift C', 'Gift D']);
+    expect(screen.getByRole('button', { name: 'Others' })).not.toBeSelected();
+  });
+
+  it('switches the order on every press of either sort button, keeping equal prices in order', () => {
+    expect(screen.getByRole('button', { name: 'Coins Low to High' })).toBeSelected();
+    press('Coins Low to High');
+    expect(titles()).toEqual(['Gift A', 'Gift C', 'Gift D', 'Gift B']);
+    expect(screen.getByRole('button', { name: 'Coins High to Low' })).toBeSelected();
+    press('Coins High to Low');
+    expect(titles()).toEqual(['Gift B', 'Gift C', 'Gift D', 'Gift A']);
+    press('Coins Low to High');
+    expect(titles()).toEqual(['Gift A', 'Gift C', 'Gift D', 'Gift B']);
+  });
+
+  it('does not sort again after a category change, and sorts what the filter left', () => {
+    press('Coins High to Low');
+    press('Others');
+    expect(titles()).toEqual(['Gift A', 'Gift D']);
+    press('Coins High to Low');
+    expect(titles()).toEqual(['Gift D', 'Gift A']);
+  });
+
+  it('closes with Close, the choices staying in effect', () => {
+    press('Others');
+    press('Close');
+    expect(screen.queryByText('CATEGORY')).toBeNull();
+    expect(titles()).toEqual(['Gift A', 'Gift D']);
+  });
+});
+
+describe('confirmation', () => {
+  const stock = [coupon('c1', 'Gift Water Bottle', 100, 2), coupon('c2', 'Gift Towel', 50, 0)];
+
+  async function openConfirmation() {
+    serve(300, stock);
+    await open();
+    fireEvent.press(redeemButtons()[0]);
+    await screen.findByText('Gift Water Bottle x 1');
+  }
+
+  it('names the coupon and fetches balance and stock again as it opens', async () => {
+    await openConfirmation();
+
+    expect(screen.getByText('Confrim Redeem?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        '*After redemption, it would be expired within 7 days. This coupon will be void and Zelmarks will not be refunded or returned to the user.',
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(server.to(STOCK)).toHaveLength(2));
+    expect(server.to(USER)).toHaveLength(2);
+  });
+
+  it('"Not now" closes without redeeming and brings the whole list back in the server order', async () => {
+    serve(300, stock);
+    await open();
+    press('Filter');
+    press('Coins Low to High');
+    press('Close');
+    expect(titles()).toEqual(['Gift Water Bottle', 'Gift Towel']);
+    press('Filter');
+    press('Coins Low to High');
+    press('Close');
+    expect(titles()).toEqual(['Gift Towel', 'Gift Water Bottle']);
+
+    fireEvent.press(redeemButtons()[0]);
+    press('Not now');
+
+    expect(screen.queryByText('Confrim Redeem?')).toBeNull();
+    await waitFor(() => expect(server.to(STOCK)).toHaveLength(3));
+    expect(server.to(USER)).toHaveLength(3);
+    await waitFor(() => expect(titles()).toEqual(['Gift Water Bottle', 'Gift Towel']));
+    expect(server.to(REDEEM)).toHaveLength(0);
+  });
+
+  it('redeems once, reports success and shows the new balance after OK', async () => {
+    await openConfirmation();
+    server.on(`POST ${REDEEM}`, { json: { status: 'success' } });
+    server.on(`GET ${USER}`, { json: { userCoins: 200 } });
+
+    press('Confirm');
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith('Success', 'See your coupons in My Coupon', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
+    expect(JSON.parse(server.to(REDEEM)[0].body ?? '')).toEqual({ _id: 'c1' });
+    expect(server.to(REDEEM)[0].headers.Authorization).toBe('Bearer test-token');
+    expect(screen.getByText('Gift Water Bottle x 1')).toBeTruthy();
+
+    await pressOk();
+
+    expect(screen.queryByText('Confrim Redeem?')).toBeNull();
+    expect(await screen.findByText('200')).toBeTruthy();
+    expect(server.to(REDEEM)).toHaveLength(1);
+  });
+
+  it('shows a refusal with the server message and closes on OK', async () => {
+    await openConfirmation();
+    server.on(`POST ${REDEEM}`, { json: { status: 'failed', error: 'Not enough coins' } });
+
+    press('Confirm');
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed', 'Not enough coins', expect.any(Array)));
+    await pressOk();
+    expect(screen.queryByText('Confrim Redeem?')).toBeNull();
+  });
+
+  it('keeps the pop-up open and says so when the redemption got no answer', async () => {
+    await openConfirmation();
+    server.on(`POST ${REDEEM}`, { status: 500 });
+
+    press('Confirm');
+
+    expect(await screen.findByText('The redemption did not go through. Please try again.')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('error');
+    expect(screen.getByText('Gift Water Bottle x 1')).toBeTruthy();
+
+    server.on(`POST ${REDEEM}`, { json: { status: 'success' } });
+    press('Confirm');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', expect.any(String), expect.any(Array)));
+    expect(screen.queryByText('The redemption did not go through. Please try again.')).toBeNull();
+  });
+
+  it('shows only a loading indicator while the redemption is on its way, until it times out', async () => {
+    await openConfirmation();
+    server.on(`POST ${REDEEM}`, { hang: true });
+    jest.useFakeTimers();
+    try {
+      press('Confirm');
+
+      expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Not now' })).toBeNull();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10000);
+      });
+      expect(screen.getByText('The redemption did not go through. Please try again.')).toBeTruthy();
+      expect(server.to(REDEEM)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('failed fetches', () => {
+  it('shows one Error alert for the user record and offers a retry', async () => {
+    server.on(`GET ${USER}`, { status: 500 });
+    server.on(`GET ${STOCK}`, { json: [coupon('c1', 'Gift A', 10)] });
+    renderScreen({ name: 'RedeemOverviewScreen', component: RedeemOverviewScreen }, [], {
+      queryClient: noRetryClient(),
+    });
+
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.any(Array));
+
+    server.on(`GET ${USER}`, { json: { userCoins: 40 } });
+    fireEvent.press(retry);
+
+    expect(await screen.findByText('40')).toBeTruthy();
+    expect(server.to(STOCK)).toHaveLength(1);
+  });
+
+  it('offers a retry when the stock fails, logging "Get Coupon"', async () => {
+    server.on(`GET ${USER}`, { json: { userCoins: 40 } });
+    server.on(`GET ${STOCK}`, { networkError: true });
+    renderScreen({ name: 'RedeemOverviewScreen', component: RedeemOverviewScreen }, [], {
+      queryClient: noRetryClient(),
+    });
+
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(log).toHaveBeenCalledWith('Get Coupon');
+
+    server.on(`GET ${STOCK}`, { json: [coupon('c1', 'Gift A', 10)] });
+    fireEvent.press(retry);
+
+    expect(await screen.findByText('Gift A')).toBeTruthy();
+  });
+
+  it('starts both fetches on a pull to refresh', async () => {
+    serve(10, [coupon('c1', 'Gift A', 10)]);
+    await open();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    await waitFor(() => expect(server.to(STOCK)).toHaveLength(2));
+    expect(server.to(USER)).toHaveLength(2);
+  });
+});

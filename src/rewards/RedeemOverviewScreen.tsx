@@ -1,0 +1,179 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { mediaUrl } from '../api/mediaUrl';
+import { asNumber, asText, type JsonRecord } from '../api/read';
+import type { UserRecord } from '../api/userService';
+import { useAuth } from '../app/session/AuthContext';
+import { Colors, Fonts } from '../app/theme';
+import { showAlert } from '../platform/alert';
+import { RefreshButton } from '../platform/refreshButton';
+import { ConfirmPopUp } from './ConfirmPopUp';
+import { CouponCard } from './CouponCard';
+import { buildFilter, filterData, initialFilterState, sortData, toggleCategoryFlag } from './couponFilter';
+import { redeemCoupon, useCouponQuery } from './couponService';
+import { EndList } from './EndList';
+import { FilterPopUp } from './FilterPopUp';
+import { Loading } from './Loading';
+import { RetryView } from './RetryView';
+import { useUserQuery } from './userQuery';
+
+function BalanceHeader({ userCoins }: { userCoins: number }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText}>You have</Text>
+      <Text style={[styles.headerText, styles.balance]}>{userCoins}</Text>
+      <Text style={styles.headerText}>coin(s)</Text>
+      <Text style={[styles.headerText, styles.remark]}>*Coins will expired on 30 June</Text>
+    </View>
+  );
+}
+
+export function RedeemOverviewScreen() {
+  const { getToken } = useAuth();
+  const { height } = useWindowDimensions();
+  const [user, setUser] = useState<UserRecord>();
+  // Stays absent until the first stock list has arrived, so that an empty page is never taken for an empty stock.
+  const [displayed, setDisplayed] = useState<JsonRecord[]>();
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [content, setContent] = useState('');
+  const [id, setId] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [isSelected, setIsSelected] = useState(initialFilterState);
+
+  const userQuery = useUserQuery(setUser);
+  const couponQuery = useCouponQuery(setDisplayed);
+
+  const fetchBoth = () => {
+    void userQuery.refetch();
+    void couponQuery.refetch();
+  };
+
+  const toggleModal = () => {
+    setConfirmVisible((visible) => !visible);
+    fetchBoth();
+  };
+
+  const onRedeemPress = (couponId: string, title: string) => {
+    setContent(title);
+    setId(couponId);
+    toggleModal();
+  };
+
+  const onRedeem = async (couponId: string) => {
+    const answer = await redeemCoupon({ _id: couponId }, getToken());
+    if (!answer) throw new Error('redeemCoupon gave no answer');
+    const ok = [{ text: 'OK', onPress: toggleModal }];
+    if (answer.status === 'success') showAlert('Success', 'See your coupons in My Coupon', ok);
+    else showAlert('Failed', asText(answer.error), ok);
+  };
+
+  const toggleCategory = (categoryId: number) => {
+    const next = toggleCategoryFlag(isSelected, categoryId);
+    setIsSelected(next);
+    setDisplayed(filterData(couponQuery.data ?? [], buildFilter(next.category)));
+  };
+
+  const toggleSort = () => {
+    const highToLow = !isSelected.highToLow;
+    setIsSelected({ ...isSelected, highToLow });
+    setDisplayed((list) => list && sortData(list, highToLow));
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    fetchBoth();
+    setRefreshing(false);
+  };
+
+  const retry = () => {
+    if (!user) void userQuery.refetch();
+    if (!displayed) void couponQuery.refetch();
+  };
+
+  const userCoins = asNumber(user?.userCoins);
+  const failed = (!user && userQuery.isError) || (!displayed && couponQuery.isError);
+
+  return (
+    <View style={styles.screen}>
+      {userCoins === undefined || !displayed ? (
+        failed ? (
+          <RetryView onRetry={retry} busy={userQuery.isFetching || couponQuery.isFetching} />
+        ) : (
+          <Loading />
+        )
+      ) : (
+        <>
+          <FlatList
+            data={displayed}
+            keyExtractor={(coupon, index) => asText(coupon._id) ?? String(index)}
+            renderItem={({ item }) => {
+              const img = asText(item.img);
+              return (
+                <CouponCard
+                  id={asText(item._id) ?? ''}
+                  title={asText(item.title) ?? ''}
+                  imgUrl={img ? mediaUrl(img) : undefined}
+                  price={asNumber(item.coins)}
+                  userCoins={userCoins}
+                  category={item.category}
+                  onRedeemPress={onRedeemPress}
+                />
+              );
+            }}
+            ListHeaderComponent={
+              <>
+                <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+                <BalanceHeader userCoins={userCoins} />
+              </>
+            }
+            ListFooterComponent={EndList}
+            contentContainerStyle={{ paddingBottom: height * 0.3 }}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+          <Pressable role="button" onPress={() => setFilterVisible(true)} style={styles.filterButton}>
+            <MaterialIcons name="filter-list" size={22} color="#ffffff" />
+            <Text style={styles.filterLabel}>Filter</Text>
+          </Pressable>
+        </>
+      )}
+      <FilterPopUp
+        isModalVisible={filterVisible}
+        isSelected={isSelected}
+        toggleCategory={toggleCategory}
+        toggleSort={toggleSort}
+        toggleModal={() => setFilterVisible((visible) => !visible)}
+      />
+      <ConfirmPopUp
+        content={content}
+        toggleModal={toggleModal}
+        isModalVisible={confirmVisible}
+        onRedeem={onRedeem}
+        id={id}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { height: 130, backgroundColor: Colors.sub1, alignItems: 'center', justifyContent: 'center' },
+  headerText: { color: '#ffffff', fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center' },
+  balance: { fontSize: 24, fontFamily: Fonts.bold },
+  remark: { fontSize: 14 },
+  filterButton: {
+    position: 'absolute',
+    left: 30,
+    bottom: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.sub1,
+    borderRadius: 28,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  filterLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16, marginLeft: 6 },
+});

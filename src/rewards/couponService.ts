@@ -1,0 +1,80 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { createServiceClient } from '../api/http';
+import { asRecord, asRecordList, asText, type JsonRecord } from '../api/read';
+import { useAuth } from '../app/session/AuthContext';
+import { fetchedOrThrow, noFocusRefetch } from './queryPolicy';
+
+const coupons = createServiceClient('coupons');
+
+export type RedeemAnswer = JsonRecord & { status?: unknown; error?: unknown };
+
+/** The coupons in stock; the stock list is public, so no token goes with it. */
+export async function getCoupon(): Promise<JsonRecord[] | undefined> {
+  return asRecordList(
+    await coupons.call({ method: 'GET', path: '/in-stock/', failure: 'quietFailure', failureNote: 'Get Coupon' }),
+  );
+}
+
+export async function redeemCoupon(body: { _id: string }, token: string | null): Promise<RedeemAnswer | undefined> {
+  return asRecord(await coupons.call({ method: 'POST', path: '/user-redeem/', token, body, failure: 'quietFailure' }));
+}
+
+export async function getUserCoupons(token: string | null): Promise<JsonRecord | undefined> {
+  return asRecord(await coupons.call({ method: 'GET', path: '/userRedeemCoupon/', token, failure: 'quietFailure' }));
+}
+
+export async function getUserCouponsRecord(token: string | null): Promise<JsonRecord | undefined> {
+  return asRecord(
+    await coupons.call({ method: 'GET', path: '/userRedeemedCouponForRecord/', token, failure: 'quietFailure' }),
+  );
+}
+
+/** Every fetch of the stock hands its result to `onFetched`, nothing included, before the cache takes it. */
+export function useCouponQuery(onFetched: (list: JsonRecord[] | undefined) => void) {
+  return useQuery({
+    queryKey: ['getCoupon'],
+    queryFn: async ({ signal }) => fetchedOrThrow(await getCoupon(), signal, onFetched, 'getCoupon'),
+    ...noFocusRefetch,
+  });
+}
+
+export type UsableCoupons = { userId: string; redeemedCoupons: JsonRecord[] };
+
+function usableCoupons(reply: JsonRecord | undefined): UsableCoupons | undefined {
+  const userId = asText(reply?._id);
+  const redeemedCoupons = asRecordList(reply?.redeemedCoupons);
+  return userId && redeemedCoupons ? { userId, redeemedCoupons } : undefined;
+}
+
+/** Hands each fetched reply's user id and usable coupons to `onFetched`; a reply lacking either is a failure. */
+export function useUserCouponsQuery(onFetched: (coupons: UsableCoupons) => void) {
+  const { getToken } = useAuth();
+  return useQuery({
+    queryKey: ['getUserCoupons'],
+    queryFn: async ({ signal }) => {
+      const reply = await getUserCoupons(getToken());
+      const usable = usableCoupons(reply);
+      if (signal.aborted) throw new Error('getUserCoupons was superseded');
+      if (!usable) throw new Error('getUserCoupons gave no usable coupons');
+      onFetched(usable);
+      return reply as JsonRecord;
+    },
+    ...noFocusRefetch,
+  });
+}
+
+/** The whole redemption record; fetched once while a screen keeps it, then only on request. */
+export function useUserCouponsRecordQuery() {
+  const { getToken } = useAuth();
+  return useQuery({
+    queryKey: ['getUserCouponsRecord'],
+    queryFn: async () => {
+      const reply = await getUserCouponsRecord(getToken());
+      const redeemedCoupons = asRecordList(reply?.redeemedCoupons);
+      if (!redeemedCoupons) throw new Error('getUserCouponsRecord gave no record');
+      return redeemedCoupons;
+    },
+    staleTime: Infinity,
+  });
+}
