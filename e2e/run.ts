@@ -176,6 +176,7 @@ async function main(): Promise<number> {
   const backendOrigin = `http://localhost:${backendPort}`;
   const appUrl = `http://localhost:${webPort}`;
   const backendLog = path.join(artifacts, 'backend.log');
+  const dbPath = path.join(scratch, 'kelsa.sqlite');
 
   const backend = start(
     process.execPath,
@@ -185,7 +186,7 @@ async function main(): Promise<number> {
       KELSA_BACKEND_HOST: '127.0.0.1',
       KELSA_PUBLIC_ORIGIN: backendOrigin,
       KELSA_WEB_ORIGINS: appUrl,
-      KELSA_DB_PATH: path.join(scratch, 'kelsa.sqlite'),
+      KELSA_DB_PATH: dbPath,
     },
     backendLog,
   );
@@ -218,7 +219,8 @@ async function main(): Promise<number> {
       '--test-timeout=120000',
       ...journeyFiles(process.argv.slice(2)),
     ],
-    { E2E_APP_URL: appUrl, E2E_BACKEND_URL: backendOrigin },
+    // The database, for journeys that run the counter staff's command against it.
+    { E2E_APP_URL: appUrl, E2E_BACKEND_URL: backendOrigin, E2E_DB_PATH: dbPath },
   );
   const code = await exited(runner);
   if (interrupted) return code;
