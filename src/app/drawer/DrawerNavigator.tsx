@@ -12,7 +12,7 @@ import { TermsScreen } from '../../information/TermsScreen';
 import { CoinsHistoryScreen } from '../../rewards/CoinsHistoryScreen';
 import { RedemptionRecordScreen } from '../../rewards/RedemptionRecordScreen';
 import type { DrawerParamList } from '../navigation/types';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -38,7 +38,11 @@ export function DrawerNavigator() {
   useEffect(() => () => queryClient.clear(), [queryClient]);
 
   return (
-    <Drawer.Navigator initialRouteName="Home" drawerContent={(props) => <CustomDrawerContent {...props} />}>
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{ headerTitleStyle: { fontFamily: Fonts.bold } }}
+    >
       <Drawer.Screen
         name="Home"
         component={MainScreen}
