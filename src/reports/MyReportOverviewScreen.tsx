@@ -5,6 +5,7 @@ import { asRecord, asText } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors } from '../app/theme';
 import { BookingCard } from '../consultation/BookingCard';
+import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
 import { FetchFallback } from './FetchFallback';
 import { useReportsQuery } from './reportService';
@@ -53,6 +54,7 @@ export function MyReportOverviewScreen({ navigation }: RootScreenProps<'MyReport
             />
           );
         }}
+        ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         ListEmptyComponent={<EmptyList section="report" />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
