@@ -108,7 +108,8 @@ describe('sign-out', () => {
     expect(order).toEqual(['open http://localhost:4000/adfs/oauth2/logout']);
     expect(openAuthSession.mock.calls[0]).toHaveLength(1);
     expect(await getSecureItem('userToken')).toBeNull();
-    expect(queryClient.getQueryData(['getUser'])).toBeUndefined();
+    // Emptied as the signed-in screens finish leaving.
+    await waitFor(() => expect(queryClient.getQueryData(['getUser'])).toBeUndefined());
     expect(currentRoute()).toBe('Entry');
     expect(currentOptions()).toMatchObject({ animationTypeForReplace: 'pop' });
     // Nothing goes to the backend at sign-out; the entry screen only asks the provider for discovery.
