@@ -1,10 +1,11 @@
 // What every journey needs: a phone-sized browser on the app, and the steps a person takes to sign in and out.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchChromium } from '../scripts/chromium.mjs';
 
 export type App = {
   browser: Browser;
@@ -28,28 +29,8 @@ function required(value: string | undefined, name: string): string {
   return value;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('no chromium on the PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
-
 export async function openApp(): Promise<App> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   openBrowsers.add(browser);
   browser.once('disconnected', () => openBrowsers.delete(browser));
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,11 +1,11 @@
 // Draws the app's pictures in assets/images/ from vector art, so they can be
 // re-made at any size. Run: npm run draw-images (needs the system Chromium).
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/images');
@@ -16,15 +16,6 @@ const RED = '#E60611';
 const BLUE = '#2DA8E1';
 const GREEN = '#93C322';
 const INK = '#2B2B3A';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('which chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  }
-}
 
 function page(body, { transparent = false } = {}) {
   return `<!doctype html><html><head><meta charset="utf-8"><style>
@@ -288,18 +279,7 @@ const pictures = [
   { file: 'flexibility.png', width: 1080, height: 540, svg: flexibility },
 ];
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 // The pages live in files so that the file:// font faces may load.
 const work = mkdtempSync(join(tmpdir(), 'draw-images-'));
 try {
