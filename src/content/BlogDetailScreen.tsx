@@ -10,7 +10,8 @@ export function BlogDetailScreen({ route }: RootScreenProps<'BlogDetail'>) {
   const [coverShown, setCoverShown] = useState(Boolean(img));
 
   return (
-    <ScrollView style={styles.screen}>
+    // Nothing in it need take focus, so the page itself does: a keyboard can then scroll it.
+    <ScrollView focusable style={styles.screen}>
       {coverShown ? (
         <Image
           source={{ uri: img }}

@@ -18,7 +18,9 @@ export function FAQScreen() {
   return (
     <View style={styles.screen}>
       <SearchBar value={search} onChangeText={searchFilter} placeholder="Search here..." />
+      {/* The answers take no focus, so the list itself does: a keyboard can then scroll it. */}
       <FlatList
+        focusable
         style={styles.list}
         contentContainerStyle={styles.content}
         data={shown}

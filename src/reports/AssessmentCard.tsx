@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginVertical: 12 },
   item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  caption: { fontFamily: Fonts.medium, fontSize: 13, color: '#8a8a8a', textAlign: 'center', marginBottom: 6 },
+  // Light enough to read as a caption, dark enough for 4.5:1 on white at this small size.
+  caption: { fontFamily: Fonts.medium, fontSize: 13, color: '#6e6e6e', textAlign: 'center', marginBottom: 6 },
   values: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
   value: { fontFamily: Fonts.semiBold, fontSize: 24, color: '#222222', minHeight: 30 },
 });

@@ -25,7 +25,8 @@ export function FitnessAssessmentScreen({ route }: RootScreenProps<'FitnessAsses
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Nothing in it takes focus, so the list itself does: a keyboard can then scroll it.
+    <ScrollView focusable style={styles.screen} contentContainerStyle={styles.content}>
       <Section title="Assessment Information">
         <AssessmentCard>
           <CardRow>

@@ -36,7 +36,8 @@ export function PhysicalTrainingPlanScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Nothing in it takes focus, so the list itself does: a keyboard can then scroll it.
+    <ScrollView focusable style={styles.screen} contentContainerStyle={styles.content}>
       {plans.map(({ title, field }) => {
         // A part of the plan that is missing altogether reads "N/A"; an empty value stays an empty line.
         const plan = asRecord(record[field]);

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { PrescriptionReportTabParamList, RootScreenProps } from '../app/navigation/types';
 import { Colors, Fonts } from '../app/theme';
+import { TabPage } from '../platform/tabPage';
 import { PhysicalTrainingPlanScreen } from './PhysicalTrainingPlanScreen';
 import { PrescriptionReportContext } from './PrescriptionReportContext';
 import { PrescriptionReportScreen } from './PrescriptionReportScreen';
@@ -15,6 +16,7 @@ export function PrescriptionReportNavigator({ route }: RootScreenProps<'Prescrip
   return (
     <PrescriptionReportContext.Provider value={route.params.reportId}>
       <Tab.Navigator
+        screenLayout={({ children }) => <TabPage>{children}</TabPage>}
         initialLayout={{ width }}
         screenOptions={{
           tabBarLabelStyle: { fontFamily: Fonts.semiBold },

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { CoinsRedemptionTabParamList } from '../app/navigation/types';
 import { Colors, Fonts } from '../app/theme';
+import { TabPage } from '../platform/tabPage';
 import { MyCouponOverviewScreen } from './MyCouponOverviewScreen';
 import { RedeemOverviewScreen } from './RedeemOverviewScreen';
 
@@ -14,6 +15,7 @@ export function CoinsRedemptionNavigator() {
   const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
+      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
       initialLayout={{ width }}
       screenOptions={{
         lazy: false,
