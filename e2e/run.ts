@@ -187,6 +187,7 @@ async function main(): Promise<number> {
       KELSA_PUBLIC_ORIGIN: backendOrigin,
       KELSA_WEB_ORIGINS: appUrl,
       KELSA_DB_PATH: dbPath,
+      KELSA_FAULTS: '1',
     },
     backendLog,
   );

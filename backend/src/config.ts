@@ -15,6 +15,8 @@ export interface Config {
   nativeRedirectUris: string[];
   clientId: string;
   clientSecret: string;
+  /** Tests only: the /dev/faults switch that makes chosen API calls fail. */
+  faults: boolean;
 }
 
 const DEV_CLIENT_ID = '3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37';
@@ -37,6 +39,13 @@ function integer(env: Env, name: string, fallback: number, min: number, max: num
     throw new ConfigError(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
   }
   return Number(raw);
+}
+
+function flag(env: Env, name: string): boolean {
+  const raw = setting(env, name);
+  if (raw === undefined || raw === '0') return false;
+  if (raw === '1') return true;
+  throw new ConfigError(`${name} must be 1 or 0, got "${raw}"`);
 }
 
 function list(env: Env, name: string, fallback: string[]): string[] {
@@ -107,6 +116,7 @@ export function loadConfig(env: Env = process.env): Config {
     ),
     clientId: setting(env, 'KELSA_OAUTH_CLIENT_ID') ?? DEV_CLIENT_ID,
     clientSecret: setting(env, 'KELSA_CLIENT_SECRET') ?? DEV_CLIENT_SECRET,
+    faults: flag(env, 'KELSA_FAULTS'),
   };
 }
 

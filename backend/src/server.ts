@@ -11,6 +11,7 @@ import { registerVideos } from './api/videos.ts';
 import { issuerFor, loadConfig, type Config } from './config.ts';
 import { openDb, type Db } from './db.ts';
 import { DEV_PAGES, registerDevPages } from './dev-pages.ts';
+import { registerFaults } from './faults.ts';
 import { makeProvider, makeSigningKey } from './idp/provider.ts';
 import { registerIdp } from './idp/routes.ts';
 import { registerPublicFiles } from './public-files.ts';
@@ -126,6 +127,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerJsonBodies(app);
   registerErrors(app, log);
   registerCors(app, config.webOrigins);
+  if (config.faults) registerFaults(app, API_PREFIX);
   if (logRequests) registerRequestLog(app, log);
 
   registerIdp(app, () => {

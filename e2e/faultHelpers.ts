@@ -1,0 +1,107 @@
+// Steps of the fault suite: the backend's fault switch, and what a person sees of a failed call.
+import type { Page } from 'playwright-core';
+
+import { backendUrl, buttonShowing, confirmNews } from './support';
+
+export const FAULT_KINDS = [
+  'timeout',
+  'status500',
+  'status401',
+  'html',
+  'malformedJson',
+  'emptyBody',
+  'missingFields',
+  'wrongTypes',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** The kinds a call sees as a failure; the others are successful replies with a body the app must read with care. */
+export const FAILING_KINDS: readonly FaultKind[] = ['timeout', 'status500', 'status401', 'html', 'malformedJson'];
+
+export type Endpoint = { method: 'GET' | 'POST' | 'PUT'; path: string };
+
+export async function setFault({ method, path }: Endpoint, kind: FaultKind) {
+  const response = await fetch(`${backendUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, kind }),
+  });
+  if (!response.ok) throw new Error(`the fault switch answered ${response.status}: ${await response.text()}`);
+}
+
+/** Clears one fault, or with no endpoint all of them. */
+export async function clearFaults(endpoint?: Endpoint) {
+  const query = endpoint ? `?${new URLSearchParams({ method: endpoint.method, path: endpoint.path })}` : '';
+  await fetch(`${backendUrl}/dev/faults${query}`, { method: 'DELETE' });
+}
+
+/** Resolves once the page's first call of the endpoint has ended, answered or not. */
+export function callEnded(page: Page, { method, path }: Endpoint, timeout: number): Promise<void> {
+  const matches = (request: { method(): string; url(): string }) =>
+    request.method() === method && request.url().split('?')[0]!.endsWith(`/kelsa/halvora/api${path}`);
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: matches, timeout }),
+    page.waitForEvent('requestfailed', { predicate: matches, timeout }),
+  ]).then(() => undefined);
+}
+
+/** Closes every alert in turn, as a person does, and returns what each said. */
+export async function dismissAlerts(page: Page, settleMs = 400): Promise<string[]> {
+  const seen: string[] = [];
+  const alert = page.getByRole('alertdialog');
+  for (let turn = 0; turn < 10; turn++) {
+    try {
+      await alert.first().waitFor({ timeout: settleMs });
+    } catch {
+      return seen;
+    }
+    seen.push((await alert.first().innerText()).replace(/\s+/g, ' ').trim());
+    await alert.first().getByRole('button').first().click();
+    await alert
+      .first()
+      .waitFor({ state: 'hidden', timeout: 2000 })
+      .catch(() => undefined);
+  }
+  return seen;
+}
+
+/** Home after a fresh start; the news pop-up, when it comes, is confirmed. */
+export async function waitForHome(page: Page) {
+  await buttonShowing(page, 'Consultation').waitFor();
+  await dismissNews(page);
+}
+
+export async function dismissNews(page: Page) {
+  const news = page.getByRole('dialog', { name: 'News' });
+  if (
+    await news.waitFor({ timeout: 600 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await confirmNews(page);
+}
+
+/** A way on from the screen: its header's back link or menu button, or a retry, with nothing modal over it. */
+export async function wayOut(page: Page): Promise<string | undefined> {
+  if ((await page.getByRole('dialog').count()) > 0 || (await page.getByRole('alertdialog').count()) > 0) {
+    return undefined;
+  }
+  const candidates = [
+    page.getByRole('link', { name: /back/i }),
+    page.getByRole('button', { name: 'Show navigation menu' }),
+    buttonShowing(page, 'Refresh'),
+  ];
+  for (const candidate of candidates) {
+    const first = candidate.last();
+    if ((await candidate.count()) > 0 && (await first.isVisible()) && (await first.isEnabled())) {
+      return String(candidate);
+    }
+  }
+  return undefined;
+}
+
+/** Problems the browser reports for a failed load are the network's, not the app's. */
+export function appProblems(problems: string[]): string[] {
+  return problems.filter((problem) => !/Failed to load resource/.test(problem));
+}
