@@ -1,0 +1,658 @@
+// The performance benchmark: `npm run bench`. Builds our app and the floor app (bench/floor: the same SDK,
+// navigators and query cache, one text) in the same run, starts a fresh dev backend on loopback, drives Chromium,
+// prints the figures with their goals and writes them to bench/.out/results.json. Missed goals are reported, not
+// failed: this is a benchmark, not a test. BENCH_ROUND_TRIPS sets the heap loop's length (50).
+import { Buffer } from 'node:buffer';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { bundleParts } from './bundleParts.mjs';
+import { buttonShowing, confirmNews, goBack, launchChromium, newContext, signIn, waitForScreen } from './browser.mjs';
+import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
+import { exited, freePort, start, stopAll, waitForUrl } from './processes.mjs';
+import { followRequests, judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
+import {
+  COUNT,
+  countBigSorts,
+  keystrokeFigure,
+  nodePart,
+  printKeystrokes,
+  searchVideos,
+  TYPED,
+  videos,
+} from './videoSearch.bench.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'bench', '.out');
+const FIRST_SCREEN_RUNS = 10;
+const SIGN_IN_RUNS = 5;
+const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
+const SEARCH_ROUNDS = 3;
+const FAQ_TYPED = 'running';
+const STUDENT = '3035123456';
+const NEW_STUDENT = '3035999001';
+const GOALS = { bundle: 1.3, firstScreen: 1.15, keystroke: FRAME_MS, duplicates: 0, heap: 1.1 };
+// Ends a run that hangs, whatever it waits for.
+const WATCHDOG_MS = 12 * 60_000;
+
+const started = performance.now();
+const seconds = (since = started) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
+const log = (text) => console.log(`bench ${seconds().padStart(7)}: ${text}`);
+
+let scratch;
+let servers = [];
+let browser;
+
+// ---------- builds ----------
+
+async function exportApp({ name, projectDir, platform, env = {}, sourceMaps = false }) {
+  const outputDir = path.join(scratch, name);
+  const tmp = path.join(scratch, `tmp-${name}`);
+  const logFile = path.join(out, `export-${name}.log`);
+  mkdirSync(tmp);
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const exporter = start('npx', args, {
+    cwd: projectDir,
+    // Metro's transform cache (under the temp dir) is keyed by file contents, not by the EXPO_PUBLIC_* values
+    // inlined into them: each export gets a temp dir of its own.
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...env },
+    log: logFile,
+  });
+  const code = await exited(exporter);
+  if (code !== 0) throw new Error(`the ${name} export failed (exit ${code}); see ${logFile}`);
+  log(`${name} exported`);
+  return outputDir;
+}
+
+function bundleFiles(dir, platform, ext) {
+  const folder = path.join(dir, '_expo', 'static', 'js', platform);
+  return readdirSync(folder)
+    .filter((file) => file.endsWith(ext))
+    .map((file) => path.join(folder, file));
+}
+
+// The bytes a browser downloads: the source map comments that --source-maps adds are left out.
+function webCode(file) {
+  return readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+}
+
+// Every JS file of the export, and those the page loads at start (its script tags; split-off chunks come later).
+function webBytes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = bundleFiles(dir, 'web', '.js').map((file) => {
+    const code = webCode(file);
+    return {
+      file: path.basename(file),
+      atStart: html.includes(`/${path.basename(file)}"`),
+      bytes: Buffer.byteLength(code),
+      gzipped: gzipSync(code).length,
+    };
+  });
+  const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
+  const atStart = files.filter((file) => file.atStart);
+  return {
+    files,
+    bytes: sum(files, 'bytes'),
+    gzipped: sum(files, 'gzipped'),
+    atStartGzipped: sum(atStart, 'gzipped'),
+  };
+}
+
+function hermesBytes(dir) {
+  const files = bundleFiles(dir, 'android', '.hbc');
+  return { files: files.length, bytes: files.reduce((sum, file) => sum + statSync(file).size, 0) };
+}
+
+// What our web bundle holds that the floor's does not, largest first (gzipped alone, from the source maps).
+function bundleDifference(oursDir, floorDir) {
+  const parts = (dir) => {
+    const byPart = new Map();
+    for (const { part, bytes, gzipped } of bundleFiles(dir, 'web', '.js').flatMap((file) => bundleParts(file))) {
+      const sum = byPart.get(part) ?? { part, bytes: 0, gzipped: 0 };
+      byPart.set(part, { part, bytes: sum.bytes + bytes, gzipped: sum.gzipped + gzipped });
+    }
+    return byPart;
+  };
+  const floor = parts(floorDir);
+  return [...parts(oursDir).values()]
+    .map((part) => ({ ...part, floorGzipped: floor.get(part.part)?.gzipped ?? 0 }))
+    .map((part) => ({ ...part, extraGzipped: part.gzipped - part.floorGzipped }))
+    .sort((a, b) => b.extraGzipped - a.extraGzipped);
+}
+
+// ---------- browser figures ----------
+
+// Before the app loads: the time of the first frame whose page holds the text.
+function watchForText(text) {
+  const key = `__shown:${text}`;
+  const look = () => {
+    if (document.body?.textContent?.includes(text)) window[key] = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function openPage(context) {
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return { page, problems };
+}
+
+async function timeToText(url, text) {
+  const context = await newContext(browser);
+  try {
+    const { page } = await openPage(context);
+    await page.addInitScript(watchForText, text);
+    await page.goto(url);
+    await page.waitForFunction((key) => window[key], `__shown:${text}`);
+    return await page.evaluate(
+      (key) => ({
+        shown: window[key],
+        scriptDone: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+      }),
+      `__shown:${text}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstScreen(oursUrl, floorUrl) {
+  const ours = [];
+  const floor = [];
+  const scriptDone = { ours: [], floor: [] };
+  // One unmeasured run each first, so that no measured run reads the files from disk.
+  await timeToText(oursUrl, 'Welcome!');
+  await timeToText(floorUrl, 'Floor');
+  // Alternating, so that a slower moment of the machine falls on both, and each going first in turn: with a fixed
+  // order, two copies of the same app differed by a tenth.
+  const apps = [
+    [ours, oursUrl, 'Welcome!', 'ours'],
+    [floor, floorUrl, 'Floor', 'floor'],
+  ];
+  for (let run = 0; run < FIRST_SCREEN_RUNS; run++) {
+    for (const [list, url, text, key] of run % 2 ? [...apps].reverse() : apps) {
+      const times = await timeToText(url, text);
+      list.push(times.shown);
+      scriptDone[key].push(times.scriptDone);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  return { ours, floor, scriptDone };
+}
+
+// Sign-in from a fresh page: from the end of the login reply to the first frame with Home's menu.
+async function signInOnce(appUrl, backendOrigin, tour) {
+  const context = await newContext(browser);
+  try {
+    const { page, problems } = await openPage(context);
+    await page.addInitScript(watchForText, 'Consultation');
+    await page.goto(appUrl);
+    let visits;
+    if (tour) visits = await runTour(page, studentTour(page, STUDENT), backendOrigin);
+    else await signIn(page, STUDENT);
+    const times = await page.evaluate(() => {
+      const login = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/login_v2'));
+      return { loginReplyEnd: login?.responseEnd, menuShown: window['__shown:Consultation'] };
+    });
+    const token = await page.evaluate(() => window.sessionStorage.getItem('userToken'));
+    return { ms: times.menuShown - times.loginReplyEnd, token, visits, problems };
+  } finally {
+    await context.close();
+  }
+}
+
+async function newStudentVisits(appUrl, backendOrigin) {
+  const context = await newContext(browser);
+  try {
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    return await runTour(page, newStudentTour(page, NEW_STUDENT), backendOrigin);
+  } finally {
+    await context.close();
+  }
+}
+
+async function signedInHome(token, setUp = async () => undefined) {
+  const context = await newContext(browser, token);
+  const { page, problems } = await openPage(context);
+  await setUp(context, page);
+  await page.goto(appUrlOf.ours);
+  await buttonShowing(page, 'Consultation').waitFor();
+  await confirmNews(page);
+  return { context, page, problems };
+}
+
+async function faqSearch(token) {
+  const { context, page } = await signedInHome(token);
+  try {
+    await buttonShowing(page, 'FAQ').click();
+    await waitForScreen(page, 'FAQ');
+    await page.getByText('What kind of exercise should I choose?', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    return await measureKeystrokes(page, 'Search here...', FAQ_TYPED, { rounds: SEARCH_ROUNDS });
+  } finally {
+    await context.close();
+  }
+}
+
+async function videoSearch(token, backendOrigin) {
+  let fetches = 0;
+  const list = JSON.stringify(videos());
+  const { context, page } = await signedInHome(token, async (ctx) => {
+    await ctx.addInitScript(countBigSorts);
+    // The category's list is answered with the 1,000 videos; every other call goes to the backend.
+    await ctx.route(`${backendOrigin}/kelsa/halvora/api/videos/c1/`, (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      fetches++;
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': appUrlOf.ours },
+        body: list,
+      });
+    });
+  });
+  try {
+    await buttonShowing(page, 'Fitness Video').click();
+    await page.getByText('Cardiovascular Fitness', { exact: true }).click();
+    await page.getByText(/Daily Chances/).waitFor();
+    return await searchVideos(page, () => fetches, SEARCH_ROUNDS);
+  } finally {
+    await context.close();
+  }
+}
+
+// One round trip: open a screen, wait for what it fetches, open the screens under it the same way, go back until the
+// screen is gone. The six screens of Home's menu, and the two lists below them that fetch again on focus.
+const LOOP = [
+  { tile: 'Consultation', title: 'Consultation Menu', under: [{ tile: 'My Booking', title: 'My Booking' }] },
+  {
+    tile: 'Fitness Video',
+    title: 'Video Category',
+    under: [{ text: 'Cardiovascular Fitness', title: 'Cardiovascular Fitness' }],
+  },
+  { tile: 'Gift Redemption', title: 'Gift Redemption' },
+  { tile: 'Our Blog', title: 'Blogs' },
+  { tile: 'Event', title: 'Events' },
+  { tile: 'FAQ', title: 'FAQ' },
+];
+const loopScreens = (screens) => screens.flatMap(({ title, under = [] }) => [title, ...loopScreens(under)]);
+
+// The heap snapshot's bytes by kind. `code` is what the engine compiled (it grows as functions get hot) and `native`
+// the browser's own objects (DOM, performance entries, the debugger's network log); the rest is what scripts hold.
+async function heapByKind(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [kinds] = snapshot.meta.node_types;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const byKind = {};
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + type]];
+    byKind[kind] = (byKind[kind] ?? 0) + nodes[i + size];
+  }
+  return byKind;
+}
+
+const scriptObjects = (byKind) =>
+  Object.entries(byKind)
+    .filter(([kind]) => kind !== 'code' && kind !== 'native')
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
+
+async function heapLoop(token, backendOrigin) {
+  const { context, page, problems } = await signedInHome(token);
+  const requests = followRequests(page, backendOrigin);
+  const roundTrip = async ({ tile, text, title, under = [] }) => {
+    await (tile ? buttonShowing(page, tile) : page.getByText(text, { exact: true })).click();
+    await waitForScreen(page, title);
+    await requests.quiet(100);
+    for (const screen of under) await roundTrip(screen);
+    await goBack(page, title);
+  };
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const measure = async (roundTrips) => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      const sample = { roundTrips, heapBytes: usedSize, domNodes: nodes, listeners: jsEventListeners };
+      if (roundTrips === 1 || roundTrips === ROUND_TRIPS) sample.byKind = await heapByKind(cdp);
+      return sample;
+    };
+    const samples = [];
+    let loopStarted = performance.now();
+    for (let trip = 1; trip <= ROUND_TRIPS; trip++) {
+      for (const screen of LOOP) await roundTrip(screen);
+      if (trip === 1 || trip % 10 === 0 || trip === ROUND_TRIPS) {
+        const measured = performance.now();
+        samples.push(await measure(trip));
+        loopStarted += performance.now() - measured;
+      }
+    }
+    return { samples, seconds: (performance.now() - loopStarted) / 1000, screens: loopScreens(LOOP), problems };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------- report ----------
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const msText = (value) => `${value.toFixed(1)} ms`;
+const ratio = (a, b) => a / b;
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+function table(rows, columns) {
+  const widths = columns.map((column) => Math.max(column.length, ...rows.map((row) => String(row[column]).length)));
+  const line = (cells) => cells.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
+  console.log(line(columns));
+  console.log(line(widths.map((width) => '-'.repeat(width))));
+  for (const row of rows) console.log(line(columns.map((column) => row[column])));
+}
+
+function report(results) {
+  const { web, hermes, firstScreen: first, signIn: login, faq, video, requests, heap } = results;
+  const keystrokeRow = (figure, result) => {
+    const { median: middle, p95, max } = keystrokeFigure(result);
+    return {
+      figure,
+      ours: `p95 ${msText(p95)} (median ${msText(middle)}, worst ${msText(max)})`,
+      floor: '',
+      ratio: '',
+      goal: `p95 < ${GOALS.keystroke} ms`,
+      result: verdict(p95 < GOALS.keystroke),
+    };
+  };
+  const firstHeap = heap.samples[0];
+  const lastHeap = heap.samples[heap.samples.length - 1];
+  const rows = [
+    {
+      figure: 'web JS, gzipped (all files)',
+      ours: kb(web.ours.gzipped),
+      floor: kb(web.floor.gzipped),
+      ratio: ratio(web.ours.gzipped, web.floor.gzipped).toFixed(2),
+      goal: `<= ${GOALS.bundle}x`,
+      result: verdict(ratio(web.ours.gzipped, web.floor.gzipped) <= GOALS.bundle),
+    },
+    {
+      figure: '  of it, loaded at start',
+      ours: kb(web.ours.atStartGzipped),
+      floor: kb(web.floor.atStartGzipped),
+      ratio: ratio(web.ours.atStartGzipped, web.floor.atStartGzipped).toFixed(2),
+      goal: `<= ${GOALS.bundle}x`,
+      result: verdict(ratio(web.ours.atStartGzipped, web.floor.atStartGzipped) <= GOALS.bundle),
+    },
+    {
+      figure: 'Android Hermes bundle',
+      ours: kb(hermes.ours.bytes),
+      floor: kb(hermes.floor.bytes),
+      ratio: ratio(hermes.ours.bytes, hermes.floor.bytes).toFixed(2),
+      goal: '',
+      result: '',
+    },
+    {
+      figure: `first screen: navigation to text (median of ${FIRST_SCREEN_RUNS})`,
+      ours: msText(median(first.ours)),
+      floor: msText(median(first.floor)),
+      ratio: ratio(median(first.ours), median(first.floor)).toFixed(2),
+      goal: `<= ${GOALS.firstScreen}x`,
+      result: verdict(ratio(median(first.ours), median(first.floor)) <= GOALS.firstScreen),
+    },
+    {
+      figure: `login reply to Home menu (median of ${login.length})`,
+      ours: msText(median(login)),
+      floor: '',
+      ratio: '',
+      goal: '',
+      result: '',
+    },
+    keystrokeRow('FAQ search, per keystroke', faq),
+    keystrokeRow(`video search (${COUNT} videos), per keystroke`, video),
+    {
+      figure: `requests: duplicates in ${requests.visits.length} screen visits`,
+      ours: String(requests.duplicates),
+      floor: '',
+      ratio: '',
+      goal: `${GOALS.duplicates}`,
+      result: verdict(requests.duplicates === GOALS.duplicates),
+    },
+    {
+      figure: `JS heap after ${lastHeap.roundTrips} round trips / after 1`,
+      ours: `${mb(lastHeap.heapBytes)} / ${mb(firstHeap.heapBytes)}`,
+      floor: '',
+      ratio: ratio(lastHeap.heapBytes, firstHeap.heapBytes).toFixed(3),
+      goal: `<= ${GOALS.heap}x`,
+      result: verdict(ratio(lastHeap.heapBytes, firstHeap.heapBytes) <= GOALS.heap),
+    },
+    {
+      figure: `  of it, what scripts hold (no compiled code, no browser objects)`,
+      ours: `${mb(scriptObjects(lastHeap.byKind))} / ${mb(scriptObjects(firstHeap.byKind))}`,
+      floor: '',
+      ratio: ratio(scriptObjects(lastHeap.byKind), scriptObjects(firstHeap.byKind)).toFixed(3),
+      goal: `<= ${GOALS.heap}x`,
+      result: verdict(ratio(scriptObjects(lastHeap.byKind), scriptObjects(firstHeap.byKind)) <= GOALS.heap),
+    },
+  ];
+
+  console.log('\nWhat our web bundle holds beyond the floor (gzipped alone, largest first):');
+  table(
+    results.bundleDifference.slice(0, 15).map((part) => ({
+      part: part.part,
+      raw: kb(part.bytes),
+      gzipped: kb(part.gzipped),
+      'in the floor': part.floorGzipped ? kb(part.floorGzipped) : '-',
+    })),
+    ['part', 'raw', 'gzipped', 'in the floor'],
+  );
+
+  console.log(`\nFirst screen, ms (ours "Welcome!" / floor "Floor"), run by run:`);
+  console.log(`  ours  ${first.ours.map((value) => value.toFixed(0)).join(' ')}`);
+  console.log(`  floor ${first.floor.map((value) => value.toFixed(0)).join(' ')}`);
+  console.log(
+    `  of which the bundle's script, to DOMContentLoaded (median): ours ${msText(median(first.scriptDone.ours))}, floor ${msText(median(first.scriptDone.floor))}`,
+  );
+  console.log(`Login reply to Home menu, ms: ${login.map((value) => value.toFixed(0)).join(' ')}`);
+
+  console.log(`\nFAQ search ("${FAQ_TYPED}" typed, then deleted, ${faq.rounds} times), per keystroke:`);
+  printKeystrokes(faq);
+  console.log(
+    `\nVideo search (${COUNT} videos, "${TYPED}" typed, then deleted, ${video.rounds} times), per keystroke:`,
+  );
+  printKeystrokes(video);
+  const { sorts } = video;
+  console.log(
+    `  whole-list sorts: ${sorts.beforeTyping} for ${sorts.fetchesBeforeTyping} fetch(es), ${sorts.whileTyping} while typing, ${sorts.onReturn} for ${sorts.fetchesOnReturn} fetch(es) on return`,
+  );
+  console.log(
+    `  in node: sortByTitle median ${msText(results.videoNode.sort.median)}, filterByTitle median ${msText(results.videoNode.filter.median)}`,
+  );
+
+  console.log(`\nRequests per screen visit (allowed in brackets; ${requests.preflights} CORS preflights not counted):`);
+  table(
+    requests.visits.map((visit) => {
+      const calls = Object.entries(visit.counts)
+        .map(
+          ([endpoint, made]) =>
+            `${endpoint} ${made}${endpoint.endsWith('/*') ? '' : ` (${visit.expected[endpoint] ?? 0})`}`,
+        )
+        .join(', ');
+      const faults = [
+        ...visit.duplicates.map((fault) => `DUPLICATE ${fault.endpoint} ${fault.made}/${fault.allowed}`),
+        ...visit.missing.map((fault) => `missing ${fault.endpoint} ${fault.made}/${fault.allowed}`),
+      ].join(', ');
+      return { visit: visit.step, calls: calls || '-', faults: faults || 'ok' };
+    }),
+    ['visit', 'calls', 'faults'],
+  );
+
+  console.log(`\nJS heap over the loop (${heap.screens.join(', ')}; ${heap.seconds.toFixed(0)} s):`);
+  table(
+    heap.samples.map((sample) => ({
+      'round trips': sample.roundTrips,
+      heap: mb(sample.heapBytes),
+      'vs first': (sample.heapBytes / firstHeap.heapBytes).toFixed(3),
+      'DOM nodes': sample.domNodes,
+      listeners: sample.listeners,
+    })),
+    ['round trips', 'heap', 'vs first', 'DOM nodes', 'listeners'],
+  );
+  console.log(`Heap snapshot by kind, after 1 and after ${lastHeap.roundTrips} round trips:`);
+  table(
+    Object.keys(lastHeap.byKind)
+      .filter((kind) => lastHeap.byKind[kind] > 0)
+      .sort((a, b) => lastHeap.byKind[b] - lastHeap.byKind[a])
+      .map((kind) => ({
+        kind,
+        'after 1': kb(firstHeap.byKind[kind] ?? 0),
+        [`after ${lastHeap.roundTrips}`]: kb(lastHeap.byKind[kind]),
+        change: kb(lastHeap.byKind[kind] - (firstHeap.byKind[kind] ?? 0)),
+      })),
+    ['kind', 'after 1', `after ${lastHeap.roundTrips}`, 'change'],
+  );
+  if (results.pageErrors.length > 0) console.log(`\nPage errors: ${results.pageErrors.join(' | ')}`);
+
+  console.log(`\nFigures (Chromium ${results.chromium}, ${results.runSeconds.toFixed(0)} s in all):`);
+  table(rows, ['figure', 'ours', 'floor', 'ratio', 'goal', 'result']);
+  return rows;
+}
+
+// ---------- run ----------
+
+const appUrlOf = {};
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  scratch = mkdtempSync(path.join(os.tmpdir(), 'kelsa-bench-'));
+  const [backendPort, oursPort, floorPort] = [await freePort(), await freePort(), await freePort()];
+  const backendOrigin = `http://localhost:${backendPort}`;
+  appUrlOf.ours = `http://localhost:${oursPort}`;
+  appUrlOf.floor = `http://localhost:${floorPort}`;
+
+  const backendLog = path.join(out, 'backend.log');
+  const backend = start(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+    cwd: root,
+    env: {
+      KELSA_BACKEND_PORT: String(backendPort),
+      KELSA_BACKEND_HOST: '127.0.0.1',
+      KELSA_PUBLIC_ORIGIN: backendOrigin,
+      KELSA_WEB_ORIGINS: appUrlOf.ours,
+      KELSA_DB_PATH: path.join(scratch, 'kelsa.sqlite'),
+    },
+    log: backendLog,
+  });
+
+  const devPage = (name) => `${backendOrigin}/dev/pages/${name}`;
+  const appEnv = {
+    EXPO_PUBLIC_SERVER_BASE_URL: `${backendOrigin}/kelsa/halvora`,
+    EXPO_PUBLIC_IDP_BASE_URL: backendOrigin,
+    EXPO_PUBLIC_APPOINTMENT_BOOKING_LINK: devPage('booking'),
+    EXPO_PUBLIC_FEEDBACK_SURVEY_LINK: devPage('survey'),
+    EXPO_PUBLIC_EXERCISE_PRESCRIPTION_LINK: devPage('exercise-prescription'),
+    EXPO_PUBLIC_ACTIVITY_GUIDELINES_LINK: devPage('activity-guidelines'),
+    EXPO_PUBLIC_ACTIVITY_MORTALITY_STUDY_LINK: devPage('activity-mortality-study'),
+    EXPO_PUBLIC_HALVORA_WEBSITE_LINK: devPage('halvora'),
+    EXPO_PUBLIC_HALVORA_REWARDS_LINK: devPage('halvora-rewards'),
+    EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK: devPage('halvora-announcements'),
+    EXPO_PUBLIC_PRIVACY_POLICY_LINK: devPage('privacy'),
+  };
+  const floorDir = path.join(root, 'bench', 'floor');
+  log('building ours and the floor, web and Android, with a fresh backend');
+  const [oursWeb, oursAndroid, floorWeb, floorAndroid] = await Promise.all([
+    exportApp({ name: 'ours-web', projectDir: root, platform: 'web', env: appEnv, sourceMaps: true }),
+    exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
+    exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
+    exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
+    waitForUrl(backend, `http://127.0.0.1:${backendPort}/adfs/.well-known/openid-configuration`, backendLog),
+  ]);
+  const results = {
+    web: { ours: webBytes(oursWeb), floor: webBytes(floorWeb) },
+    hermes: { ours: hermesBytes(oursAndroid), floor: hermesBytes(floorAndroid) },
+    bundleDifference: bundleDifference(oursWeb, floorWeb),
+  };
+  const buildSeconds = (performance.now() - started) / 1000;
+
+  servers = [await serveStatic(oursWeb, oursPort), await serveStatic(floorWeb, floorPort)];
+  browser = await launchChromium();
+  results.chromium = browser.version();
+
+  log('first screen, ours and the floor');
+  results.firstScreen = await firstScreen(appUrlOf.ours, appUrlOf.floor);
+
+  log('sign-ins, with the visit of every screen in the first');
+  const signIns = [];
+  for (let run = 0; run < SIGN_IN_RUNS; run++) signIns.push(await signInOnce(appUrlOf.ours, backendOrigin, run === 0));
+  results.signIn = signIns.map((run) => run.ms);
+  const { token } = signIns[signIns.length - 1];
+  const newStudent = await newStudentVisits(appUrlOf.ours, backendOrigin);
+  const visits = judgeVisits([...signIns[0].visits.visits, ...newStudent.visits]);
+  results.requests = {
+    visits,
+    preflights: signIns[0].visits.preflights + newStudent.preflights,
+    duplicates: visits.reduce((sum, visit) => sum + visit.duplicates.length, 0),
+  };
+
+  log('FAQ and video search');
+  results.faq = await faqSearch(token);
+  results.videoNode = nodePart();
+  results.video = await videoSearch(token, backendOrigin);
+
+  log(`heap over ${ROUND_TRIPS} round trips`);
+  results.heap = await heapLoop(token, backendOrigin);
+  results.pageErrors = [...signIns.flatMap((run) => run.problems), ...results.heap.problems];
+  results.buildSeconds = buildSeconds;
+  results.runSeconds = (performance.now() - started) / 1000;
+
+  results.figures = report(results);
+  writeFileSync(
+    path.join(out, 'results.json'),
+    `${JSON.stringify({ at: new Date().toISOString(), ...results }, null, 2)}\n`,
+  );
+  log(`written to ${path.relative(root, path.join(out, 'results.json'))}`);
+}
+
+async function cleanUp() {
+  await browser?.close().catch(() => undefined);
+  for (const server of servers) {
+    server.closeAllConnections();
+    server.close();
+  }
+  await stopAll();
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+}
+
+const watchdog = setTimeout(() => {
+  console.error(`bench: still running after ${WATCHDOG_MS / 60_000} min, stopping`);
+  void cleanUp().finally(() => process.exit(1));
+}, WATCHDOG_MS);
+watchdog.unref();
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    console.error(`bench: ${signal}, stopping`);
+    void cleanUp().finally(() => process.exit(128 + os.constants.signals[signal]));
+  });
+}
+
+let code = 0;
+try {
+  await main();
+} catch (error) {
+  console.error(`bench: ${error instanceof Error ? error.stack : String(error)}`);
+  code = 1;
+}
+await cleanUp();
+process.exit(code);
