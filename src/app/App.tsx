@@ -13,8 +13,10 @@ import { disableFontScaling } from './fontScaling';
 import { createQueryClient, followAppStateForFocus } from './queryClient';
 import { AppNavigator } from './session/AppNavigator';
 
-completePendingAuthSession();
 disableFontScaling();
+// Started with the app's code rather than after its first render: the faces download while the rest starts up.
+const fontsLoading = fetchFonts().catch((error: unknown) => console.warn('Loading fonts failed', error));
+completePendingAuthSession();
 followAppStateForFocus();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -24,9 +26,7 @@ export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
-    fetchFonts()
-      .catch((error: unknown) => console.warn('Loading fonts failed', error))
-      .finally(() => setFontsLoaded(true));
+    void fontsLoading.then(() => setFontsLoaded(true));
   }, []);
 
   useEffect(() => {

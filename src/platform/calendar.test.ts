@@ -105,6 +105,53 @@ describe('on the web', () => {
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 
+  onTheWeb('writes one event with CRLF line ends, a unique UID and a time stamp', async () => {
+    const calendar = await createEventCalendar(details);
+    await calendar.addEvent(event);
+    await calendar.addEvent(event);
+
+    const [first, second] = await Promise.all(files.map((file) => text(file.blob)));
+    expect(first.split('\r\n')).toEqual([
+      'BEGIN:VCALENDAR',
+      'VERSION:2.0',
+      'PRODID:kelsa-fitness',
+      'METHOD:PUBLISH',
+      'X-WR-CALNAME:Quorvel Wellness Center Booking',
+      'BEGIN:VEVENT',
+      expect.stringMatching(/^UID:20240603T060000Z-\w+@kelsa-fitness$/),
+      expect.stringMatching(/^DTSTAMP:\d{8}T\d{6}Z$/),
+      'DTSTART:20240603T060000Z',
+      'DTEND:20240603T070000Z',
+      'SUMMARY:Quorvel Wellness Consultation Meeting',
+      'END:VEVENT',
+      'END:VCALENDAR',
+      '',
+    ]);
+    const uid = (ics: string) => ics.split('\r\n').find((line) => line.startsWith('UID:'));
+    expect(uid(first)).not.toBe(uid(second));
+  });
+
+  onTheWeb.each([
+    ['Room 3; Block A, 2/F', 'Room 3\\; Block A\\, 2/F'],
+    ['C:\\temp', 'C:\\\\temp'],
+    ['first line\nsecond line', 'first line\\nsecond line'],
+  ])('escapes the text %j in the event', async (title, written) => {
+    const calendar = await createEventCalendar(details);
+    await calendar.addEvent({ ...event, title });
+    expect(await text(files[0].blob)).toContain(`\r\nSUMMARY:${written}\r\n`);
+  });
+
+  onTheWeb('folds a long line at 75 octets without splitting a character', async () => {
+    const calendar = await createEventCalendar(details);
+    const title = `${'Wellness '.repeat(8)}諮詢 ${'會面'.repeat(20)}`;
+    await calendar.addEvent({ ...event, title });
+
+    const ics = await text(files[0].blob);
+    const octets = (line: string) => new Blob([line]).size;
+    expect(ics.split('\r\n').every((line) => octets(line) <= 75)).toBe(true);
+    expect(ics.replace(/\r\n /g, '')).toContain(`\r\nSUMMARY:${title}\r\n`);
+  });
+
   onTheWeb('offers nothing for an event without a usable time', async () => {
     const calendar = await createEventCalendar(details);
     const never = new Date(Number.NaN);

@@ -1,5 +1,3 @@
-import { createEvent } from 'ics';
-
 import type { CalendarPermission, DeviceCalendar, NewCalendar, NewEvent } from './calendar';
 
 export type { CalendarPermission, DeviceCalendar, NewCalendar, NewEvent } from './calendar';
@@ -20,24 +18,70 @@ function download(fileName: string, text: string) {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
+// iCalendar (RFC 5545) text values: backslash, semicolon, comma and line breaks are escaped.
+function icsText(value: string): string {
+  return value.replace(/[\\;,]/g, (char) => `\\${char}`).replace(/\r\n|\r|\n/g, '\\n');
+}
+
+function icsTime(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new Error('the event has no usable time');
+  return date
+    .toISOString()
+    .replace(/\.\d{3}/, '')
+    .replace(/[-:]/g, '');
+}
+
+function utf8Length(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+// Lines longer than 75 octets are folded: the rest goes on continuation lines that begin with a space.
+function fold(line: string): string {
+  const pieces: string[] = [];
+  let piece = '';
+  let octets = 0;
+  for (const char of line) {
+    const limit = pieces.length === 0 ? 75 : 74;
+    if (octets + utf8Length(char) > limit) {
+      pieces.push(piece);
+      piece = '';
+      octets = 0;
+    }
+    piece += char;
+    octets += utf8Length(char);
+  }
+  pieces.push(piece);
+  return pieces.join('\r\n ');
+}
+
+function icsEvent(calendarName: string, { title, startDate, endDate }: NewEvent): string {
+  const start = icsTime(startDate);
+  const end = icsTime(endDate);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:kelsa-fitness',
+    'METHOD:PUBLISH',
+    `X-WR-CALNAME:${icsText(calendarName)}`,
+    'BEGIN:VEVENT',
+    `UID:${start}-${Math.random().toString(36).slice(2)}@kelsa-fitness`,
+    `DTSTAMP:${icsTime(new Date())}`,
+    `DTSTART:${start}`,
+    `DTEND:${end}`,
+    `SUMMARY:${icsText(title)}`,
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return `${lines.map(fold).join('\r\n')}\r\n`;
+}
+
 function icsCalendar(id: string, title: string): DeviceCalendar {
   return {
     id,
     title,
-    async addEvent({ title: eventTitle, startDate, endDate }: NewEvent) {
-      const { error, value } = createEvent({
-        productId: 'kelsa-fitness',
-        calName: title,
-        title: eventTitle,
-        start: startDate.getTime(),
-        startInputType: 'utc',
-        startOutputType: 'utc',
-        end: endDate.getTime(),
-        endInputType: 'utc',
-        endOutputType: 'utc',
-      });
-      if (error || !value) throw error ?? new Error('the event could not be written');
-      download(`${eventTitle}.ics`, value);
+    async addEvent(event: NewEvent) {
+      download(`${event.title}.ics`, icsEvent(title, event));
     },
   };
 }
