@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { CouponFrame } from './CouponFrame';
 import { catIdToName } from './couponFilter';
 
 type Props = {
@@ -17,41 +18,32 @@ type Props = {
 export function CouponCard({ id, title, imgUrl, price, userCoins, category, onRedeemPress }: Props) {
   const affordable = price !== undefined && userCoins >= price;
   return (
-    <View style={styles.card}>
-      <View style={styles.picture}>
-        {imgUrl ? <Image source={{ uri: imgUrl }} resizeMode="contain" style={styles.image} /> : null}
+    <CouponFrame imgUrl={imgUrl} margin={10}>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{catIdToName(category)}</Text>
       </View>
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{catIdToName(category)}</Text>
+      <View style={styles.row}>
+        <View style={styles.price}>
+          <FontAwesome5 name="coins" size={16} color={Colors.sub1} />
+          <Text style={styles.priceText}>{`${price ?? '-'} coins`}</Text>
         </View>
-        <View style={styles.row}>
-          <View style={styles.price}>
-            <FontAwesome5 name="coins" size={16} color={Colors.sub1} />
-            <Text style={styles.priceText}>{`${price ?? '-'} coins`}</Text>
-          </View>
-          <Pressable
-            role="button"
-            disabled={!affordable}
-            onPress={() => onRedeemPress(id, title)}
-            style={[styles.redeem, { backgroundColor: affordable ? Colors.sub4 : Colors.disable }]}
-          >
-            <Text style={styles.redeemLabel}>Redeem</Text>
-          </Pressable>
-        </View>
+        <Pressable
+          role="button"
+          disabled={!affordable}
+          onPress={() => onRedeemPress(id, title)}
+          style={[styles.redeem, { backgroundColor: affordable ? Colors.sub4 : Colors.disable }]}
+        >
+          <Text style={styles.redeemLabel}>Redeem</Text>
+        </Pressable>
       </View>
-    </View>
+    </CouponFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', margin: 10, borderRadius: 8, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
-  picture: { width: '100%', height: 150, backgroundColor: '#F4F0F2', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  image: { width: '100%', height: 150 },
-  body: { padding: 12 },
   title: { fontFamily: Fonts.semiBold, fontSize: 18 },
   badge: {
     alignSelf: 'flex-start',

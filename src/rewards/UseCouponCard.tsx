@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { CouponFrame } from './CouponFrame';
 import { EXPIRY_DATE_FORMAT, formatDate } from './dates';
 
 type Props = {
@@ -13,30 +14,21 @@ type Props = {
 
 export function UseCouponCard({ imgUrl, id, title, expires, onUse }: Props) {
   return (
-    <View style={styles.card}>
-      <View style={styles.picture}>
-        {imgUrl ? <Image source={{ uri: imgUrl }} resizeMode="contain" style={styles.image} /> : null}
+    <CouponFrame imgUrl={imgUrl} margin={15}>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.expires}>{`Expired at: ${formatDate(expires, EXPIRY_DATE_FORMAT)}`}</Text>
+        <Pressable role="button" onPress={() => onUse(id)} style={styles.use}>
+          <Text style={styles.useLabel}>Use now</Text>
+        </Pressable>
       </View>
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <View style={styles.row}>
-          <Text style={styles.expires}>{`Expired at: ${formatDate(expires, EXPIRY_DATE_FORMAT)}`}</Text>
-          <Pressable role="button" onPress={() => onUse(id)} style={styles.use}>
-            <Text style={styles.useLabel}>Use now</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    </CouponFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', margin: 15, borderRadius: 8, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
-  picture: { width: '100%', height: 150, backgroundColor: '#F4F0F2', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  image: { width: '100%', height: 150 },
-  body: { padding: 12 },
   title: { fontFamily: Fonts.semiBold, fontSize: 18, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expires: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 16, marginRight: 8 },
