@@ -82,6 +82,11 @@ test('a student sees the news and the turning slider, opens every tile and finds
     assert.equal(await slide(page, 1).getAttribute('aria-selected'), 'false');
     await waitForSlide(page, 3);
     await waitForSlide(page, 1);
+    // A swipe back from the first slide comes round to the last.
+    const slider = page.getByRole('img', { name: 'Halvora' }).first();
+    await slider.hover({ force: true });
+    await page.mouse.wheel(-390, 0);
+    await waitForSlide(page, 3);
 
     for (const { tile, screen } of TILES) {
       await buttonShowing(page, tile).click();

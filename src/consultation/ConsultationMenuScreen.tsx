@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
 import { Colors, Fonts } from '../app/theme';

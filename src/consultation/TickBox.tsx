@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '../app/icons';
 import { Colors, Fonts } from '../app/theme';
 
 type Props = { label: string; checked: boolean; onPress: () => void; kind?: 'checkbox' | 'radio' };

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../app/icons';
 import { Fonts } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import type { EventDetails } from './eventRecord';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from './Carousel';
 import { PaginationDots } from './PaginationDots';
 import { SlideView } from './SlideView';
 import type { Slide } from './sliderService';
@@ -14,7 +14,7 @@ type Props = { slides: Slide[] | undefined; status: 'pending' | 'success' | 'err
 
 export function ImageSlider({ slides, status }: Props) {
   if (status === 'pending') return <ActivityIndicator style={styles.loading} />;
-  // A window without width (no layout yet) has nothing to show, and the carousel refuses a zero size.
+  // A window without width (no layout yet) has nothing to show.
   if (status !== 'success' || !slides || slides.length === 0 || SLIDE_WIDTH <= 0) return null;
   return <SlideCarousel slides={slides} />;
 }
@@ -27,10 +27,9 @@ function SlideCarousel({ slides }: { slides: Slide[] }) {
     <View style={styles.slider}>
       <Carousel
         data={slides}
-        renderItem={({ item }) => <SlideView slide={item} />}
-        style={styles.carousel}
-        itemSize={SLIDE_WIDTH}
-        loop
+        renderItem={(slide) => <SlideView slide={slide} />}
+        width={SLIDE_WIDTH}
+        height={SLIDE_HEIGHT}
         autoplay={autoplay}
         autoplayInterval={SLIDE_DWELL_MS}
         onSnapToItem={setActive}
@@ -52,5 +51,4 @@ function useDelayedStart(delayMs: number): boolean {
 const styles = StyleSheet.create({
   loading: { height: SLIDE_HEIGHT },
   slider: { marginBottom: SPACE_BELOW_SLIDER },
-  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
 });

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { MaterialIcons } from '../app/icons';
 import { Fonts } from '../app/theme';
 
 type Props = { value: string; onChangeText: (text: string) => void; placeholder: string };

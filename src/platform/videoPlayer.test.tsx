@@ -41,10 +41,11 @@ describe('VideoPlayer', () => {
 });
 
 describe('checkDevice', () => {
+  // Phones ask expo-device; the web reads the user agent.
   const heightOf = (osName: string) => {
     let height = 0;
     jest.isolateModules(() => {
-      jest.doMock('expo-device', () => ({ osName }));
+      jest.doMock(onWeb ? './osName' : 'expo-device', () => ({ osName }));
       height = require('./videoPlayer').checkDevice();
     });
     return height;

@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
+
+import { osName } from './osName';
 
 export type VideoPlayerProps = {
   /** The YouTube video identifier. */
@@ -16,7 +17,7 @@ const windowHeight = Dimensions.get('window').height;
 
 /** The player's height: half the window on an iPad, the window height divided by 2.7 elsewhere. */
 export function checkDevice(): number {
-  return Device.osName === 'iPadOS' ? windowHeight / 2 : windowHeight / 2.7;
+  return osName === 'iPadOS' ? windowHeight / 2 : windowHeight / 2.7;
 }
 
 // The identifier ends up inside the player's page and address, so only YouTube's own alphabet is let through.

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../app/icons';
 import { asRecord, asText } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, Fonts } from '../app/theme';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '../app/icons';
 import { mediaUrl } from '../api/mediaUrl';
 import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { UserRecord } from '../api/userService';

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '../app/icons';
 import { Colors, Fonts } from '../app/theme';
 
 type Props = { visible: boolean; coins: string; onConfirm: () => void };

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../app/icons';
 import type { JsonRecord } from '../api/read';
 import { Colors, Fonts } from '../app/theme';
 import { Thumbnail } from '../platform/thumbnail';

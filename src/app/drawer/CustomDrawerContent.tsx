@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   DrawerContentScrollView,
   DrawerItem,
@@ -6,6 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
+import { MaterialIcons } from '../icons';
 import { useAuth } from '../session/AuthContext';
 
 export function CustomDrawerContent(props: DrawerContentComponentProps) {

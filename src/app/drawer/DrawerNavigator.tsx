@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentProps } from 'react';
@@ -11,6 +9,7 @@ import { HelpScreen } from '../../information/HelpScreen';
 import { TermsScreen } from '../../information/TermsScreen';
 import { CoinsHistoryScreen } from '../../rewards/CoinsHistoryScreen';
 import { RedemptionRecordScreen } from '../../rewards/RedemptionRecordScreen';
+import { FontAwesome5, MaterialIcons } from '../icons';
 import type { DrawerParamList } from '../navigation/types';
 import { Colors, Fonts } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
