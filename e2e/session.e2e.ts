@@ -47,3 +47,24 @@ test('a student signs in and out, then a staff member finds gift redemption for 
 
     expectNoPageErrors(app);
   }));
+
+test('signing in before the rest of the app has arrived waits for it, then shows Home', () =>
+  withApp('late-screens', async (app) => {
+    const { page } = app;
+    // The connection drops twice while the signed-in screens are being fetched.
+    let refused = 0;
+    await page.route(/\/signedInScreenList-[^/]*\.js$/, (route) => {
+      if (refused === 2) return route.continue();
+      refused++;
+      return route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await signInAs(page, '3035123456');
+    assert.equal(refused, 2);
+    for (const title of HOME_MENU) await buttonShowing(page, title).waitFor();
+    assert.deepEqual(
+      app.problems.filter((problem) => !/Failed to load resource/.test(problem)),
+      [],
+      'the app reported errors',
+    );
+  }));

@@ -1,27 +1,29 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { BookingDetailScreen } from '../../consultation/BookingDetailScreen';
-import { BookingOverviewScreen } from '../../consultation/BookingOverviewScreen';
-import { ConsultationMenuScreen } from '../../consultation/ConsultationMenuScreen';
-import { PreActivityQuestionnaireScreen } from '../../consultation/PreActivityQuestionnaireScreen';
-import { BlogDetailScreen } from '../../content/BlogDetailScreen';
-import { BlogOverviewScreen } from '../../content/BlogOverviewScreen';
-import { EventMenuScreen } from '../../content/EventMenuScreen';
-import { CollectionStatementScreen } from '../../information/CollectionStatementScreen';
-import { FAQScreen } from '../../information/FAQScreen';
-import { FitnessAssessmentScreen } from '../../reports/FitnessAssessmentScreen';
-import { MyReportOverviewScreen } from '../../reports/MyReportOverviewScreen';
-import { PostInterventionDetailScreen } from '../../reports/PostInterventionDetailScreen';
-import { PrescriptionReportNavigator } from '../../reports/PrescriptionReportNavigator';
-import { CoinsRedemptionNavigator } from '../../rewards/CoinsRedemptionNavigator';
-import { VideoCategoryScreen } from '../../videos/VideoCategoryScreen';
-import { VideoDetailScreen } from '../../videos/VideoDetailScreen';
-import { VideoOverviewScreen } from '../../videos/VideoOverviewScreen';
-import { DrawerNavigator } from '../drawer/DrawerNavigator';
 import type { RouteSet } from '../session/sessionReducer';
 import { EntryScreen } from '../signIn/EntryScreen';
 import { SplashScreen } from '../SplashScreen';
 import { Colors, Fonts } from '../theme';
+import {
+  BlogDetailScreen,
+  BlogOverviewScreen,
+  BookingDetailScreen,
+  BookingOverviewScreen,
+  CoinsRedemptionNavigator,
+  CollectionStatementScreen,
+  ConsultationMenuScreen,
+  DrawerNavigator,
+  EventMenuScreen,
+  FAQScreen,
+  FitnessAssessmentScreen,
+  MyReportOverviewScreen,
+  PostInterventionDetailScreen,
+  PreActivityQuestionnaireScreen,
+  PrescriptionReportNavigator,
+  VideoCategoryScreen,
+  VideoDetailScreen,
+  VideoOverviewScreen,
+} from './signedInScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchDiscovery, useAuthRequest, type DiscoveryDocument } from '../../platform/authSession';
 import { subscribeIncomingUrls } from '../../platform/incomingUrls';
+import { preloadSignedInScreens } from '../navigation/signedInScreens';
 import { useAuth } from '../session/AuthContext';
 import { Colors, Fonts } from '../theme';
 import { authConfig, issuer } from './authConfig';
@@ -25,6 +26,8 @@ export function EntryScreen() {
     },
     [signIn],
   );
+
+  useEffect(preloadSignedInScreens, []);
 
   useEffect(() => {
     let open = true;

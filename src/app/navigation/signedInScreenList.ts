@@ -1,0 +1,19 @@
+// Every screen of the signed-in group. The web build loads them as a chunk of their own, after the entry screen.
+export { BookingDetailScreen } from '../../consultation/BookingDetailScreen';
+export { BookingOverviewScreen } from '../../consultation/BookingOverviewScreen';
+export { ConsultationMenuScreen } from '../../consultation/ConsultationMenuScreen';
+export { PreActivityQuestionnaireScreen } from '../../consultation/PreActivityQuestionnaireScreen';
+export { BlogDetailScreen } from '../../content/BlogDetailScreen';
+export { BlogOverviewScreen } from '../../content/BlogOverviewScreen';
+export { EventMenuScreen } from '../../content/EventMenuScreen';
+export { CollectionStatementScreen } from '../../information/CollectionStatementScreen';
+export { FAQScreen } from '../../information/FAQScreen';
+export { FitnessAssessmentScreen } from '../../reports/FitnessAssessmentScreen';
+export { MyReportOverviewScreen } from '../../reports/MyReportOverviewScreen';
+export { PostInterventionDetailScreen } from '../../reports/PostInterventionDetailScreen';
+export { PrescriptionReportNavigator } from '../../reports/PrescriptionReportNavigator';
+export { CoinsRedemptionNavigator } from '../../rewards/CoinsRedemptionNavigator';
+export { VideoCategoryScreen } from '../../videos/VideoCategoryScreen';
+export { VideoDetailScreen } from '../../videos/VideoDetailScreen';
+export { VideoOverviewScreen } from '../../videos/VideoOverviewScreen';
+export { DrawerNavigator } from '../drawer/DrawerNavigator';
