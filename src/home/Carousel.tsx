@@ -63,7 +63,8 @@ export function Carousel<T>({ data, renderItem, width, height, autoplay, autopla
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       contentOffset={{ x: first * width, y: 0 }}
-      onLayout={() => scroller.current?.scrollTo({ x: page.current * width, animated: false })}
+      // Where the initial offset is not honoured, the first layout of the pages puts the first slide on show.
+      onContentSizeChange={() => scroller.current?.scrollTo({ x: page.current * width, animated: false })}
       onScroll={onScroll}
       onScrollBeginDrag={stopTimer}
       onScrollEndDrag={scheduleTurn}
