@@ -1,7 +1,8 @@
 // The performance benchmark: `npm run bench`. Builds our app and the floor app (bench/floor: the same SDK,
 // navigators and query cache, one text) in the same run, starts a fresh dev backend on loopback, drives Chromium,
 // prints the figures with their goals and writes them to bench/.out/results.json. Missed goals are reported, not
-// failed: this is a benchmark, not a test. BENCH_ROUND_TRIPS sets the heap loop's length (50).
+// failed: this is a benchmark, not a test. BENCH_ROUND_TRIPS sets the heap loop's length (50);
+// BENCH_HEAP_SNAPSHOTS=1 keeps its first and last heap snapshots in bench/.out/.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -11,10 +12,11 @@ import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { bundleParts } from './bundleParts.mjs';
-import { buttonShowing, confirmNews, goBack, launchChromium, newContext, signIn, waitForScreen } from './browser.mjs';
+import { heapLoop, scriptObjects } from './heapLoop.mjs';
+import { buttonShowing, confirmNews, launchChromium, newContext, signIn, waitForScreen } from './browser.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
 import { exited, freePort, start, stopAll, waitForUrl } from './processes.mjs';
-import { followRequests, judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
+import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
 import {
   COUNT,
   countBigSorts,
@@ -37,7 +39,7 @@ const STUDENT = '3035123456';
 const NEW_STUDENT = '3035999001';
 const GOALS = { bundle: 1.3, firstScreen: 1.15, keystroke: FRAME_MS, duplicates: 0, heap: 1.1 };
 // Ends a run that hangs, whatever it waits for.
-const WATCHDOG_MS = 12 * 60_000;
+const WATCHDOG_MS = 20 * 60_000;
 
 const started = performance.now();
 const seconds = (since = started) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
@@ -269,85 +271,6 @@ async function videoSearch(token, backendOrigin) {
   }
 }
 
-// One round trip: open a screen, wait for what it fetches, open the screens under it the same way, go back until the
-// screen is gone. The six screens of Home's menu, and the two lists below them that fetch again on focus.
-const LOOP = [
-  { tile: 'Consultation', title: 'Consultation Menu', under: [{ tile: 'My Booking', title: 'My Booking' }] },
-  {
-    tile: 'Fitness Video',
-    title: 'Video Category',
-    under: [{ text: 'Cardiovascular Fitness', title: 'Cardiovascular Fitness' }],
-  },
-  { tile: 'Gift Redemption', title: 'Gift Redemption' },
-  { tile: 'Our Blog', title: 'Blogs' },
-  { tile: 'Event', title: 'Events' },
-  { tile: 'FAQ', title: 'FAQ' },
-];
-const loopScreens = (screens) => screens.flatMap(({ title, under = [] }) => [title, ...loopScreens(under)]);
-
-// The heap snapshot's bytes by kind. `code` is what the engine compiled (it grows as functions get hot) and `native`
-// the browser's own objects (DOM, performance entries, the debugger's network log); the rest is what scripts hold.
-async function heapByKind(cdp) {
-  const chunks = [];
-  const take = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const [kinds] = snapshot.meta.node_types;
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  const byKind = {};
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const kind = kinds[nodes[i + type]];
-    byKind[kind] = (byKind[kind] ?? 0) + nodes[i + size];
-  }
-  return byKind;
-}
-
-const scriptObjects = (byKind) =>
-  Object.entries(byKind)
-    .filter(([kind]) => kind !== 'code' && kind !== 'native')
-    .reduce((sum, [, bytes]) => sum + bytes, 0);
-
-async function heapLoop(token, backendOrigin) {
-  const { context, page, problems } = await signedInHome(token);
-  const requests = followRequests(page, backendOrigin);
-  const roundTrip = async ({ tile, text, title, under = [] }) => {
-    await (tile ? buttonShowing(page, tile) : page.getByText(text, { exact: true })).click();
-    await waitForScreen(page, title);
-    await requests.quiet(100);
-    for (const screen of under) await roundTrip(screen);
-    await goBack(page, title);
-  };
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    const measure = async (roundTrips) => {
-      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-      const sample = { roundTrips, heapBytes: usedSize, domNodes: nodes, listeners: jsEventListeners };
-      if (roundTrips === 1 || roundTrips === ROUND_TRIPS) sample.byKind = await heapByKind(cdp);
-      return sample;
-    };
-    const samples = [];
-    let loopStarted = performance.now();
-    for (let trip = 1; trip <= ROUND_TRIPS; trip++) {
-      for (const screen of LOOP) await roundTrip(screen);
-      if (trip === 1 || trip % 10 === 0 || trip === ROUND_TRIPS) {
-        const measured = performance.now();
-        samples.push(await measure(trip));
-        loopStarted += performance.now() - measured;
-      }
-    }
-    return { samples, seconds: (performance.now() - loopStarted) / 1000, screens: loopScreens(LOOP), problems };
-  } finally {
-    await context.close();
-  }
-}
-
 // ---------- report ----------
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -523,6 +446,11 @@ function report(results) {
       })),
     ['kind', 'after 1', `after ${lastHeap.roundTrips}`, 'change'],
   );
+  console.log(`Script objects whose number grew most from 1 to ${lastHeap.roundTrips} round trips, by constructor:`);
+  table(
+    heap.growth.map((row) => ({ constructor: row.key, objects: `+${row.count}`, bytes: kb(row.bytes) })),
+    ['constructor', 'objects', 'bytes'],
+  );
   if (results.pageErrors.length > 0) console.log(`\nPage errors: ${results.pageErrors.join(' | ')}`);
 
   console.log(`\nFigures (Chromium ${results.chromium}, ${results.runSeconds.toFixed(0)} s in all):`);
@@ -611,7 +539,13 @@ async function main() {
   results.video = await videoSearch(token, backendOrigin);
 
   log(`heap over ${ROUND_TRIPS} round trips`);
-  results.heap = await heapLoop(token, backendOrigin);
+  results.heap = await heapLoop({
+    openHome: (setUp) => signedInHome(token, setUp),
+    netId: STUDENT,
+    backendOrigin,
+    roundTrips: ROUND_TRIPS,
+    snapshotDir: process.env.BENCH_HEAP_SNAPSHOTS ? out : undefined,
+  });
   results.pageErrors = [...signIns.flatMap((run) => run.problems), ...results.heap.problems];
   results.buildSeconds = buildSeconds;
   results.runSeconds = (performance.now() - started) / 1000;

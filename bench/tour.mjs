@@ -24,22 +24,49 @@ const homeCalls = {
 const menuCheck = { 'GET /users/pre-activity-questionnaire/': 1 };
 const videoCalls = { 'GET /videos/c1/': 1, 'GET /users/getWatchVideoGetCoinChance/': 1 };
 
-async function openTile(page, tile, title) {
+export async function openTile(page, tile, title) {
   await buttonShowing(page, tile).click();
   await waitForScreen(page, title);
 }
 
-async function openCard(page, text, title) {
+export async function openCard(page, text, title) {
   await page.getByRole('button').filter({ hasText: text }).first().click();
   await waitForScreen(page, title);
 }
 
-async function drawerScreen(page, label, title = label) {
+export async function drawerScreen(page, label, title = label) {
   await openDrawerItem(page, label);
   await waitForScreen(page, title);
 }
 
 /** A student with everything on file: every screen but the questionnaire, which a valid questionnaire hides. */
+/** From the video categories to the first category's list, once its videos show. */
+export async function openVideoList(page) {
+  await page.getByText('Cardiovascular Fitness', { exact: true }).click();
+  await waitForScreen(page, 'Cardiovascular Fitness');
+  await page
+    .getByText(/^Duration: /)
+    .first()
+    .waitFor();
+}
+
+const coinLine = (page) => page.getByText(/ Coin\(s\) \| .* Min\(s\)$/);
+
+/** The list's first video, once its coin line shows. */
+export async function openVideo(page) {
+  await page
+    .getByText(/^Duration: /)
+    .first()
+    .click();
+  await coinLine(page).waitFor();
+}
+
+/** Back from a video to its list. */
+export async function leaveVideo(page) {
+  await page.getByRole('link', { name: /back/i }).last().click();
+  await coinLine(page).waitFor({ state: 'detached' });
+}
+
 export function studentTour(page, netId) {
   const back = (from) => () => goBack(page, from);
   return [
@@ -134,34 +161,18 @@ export function studentTour(page, netId) {
     {
       step: 'Video Overview',
       expected: videoCalls,
-      act: async () => {
-        await page.getByText('Cardiovascular Fitness', { exact: true }).click();
-        await waitForScreen(page, 'Cardiovascular Fitness');
-        await page
-          .getByText(/^Duration: /)
-          .first()
-          .waitFor();
-      },
+      act: () => openVideoList(page),
     },
     {
       step: 'Video Detail',
       expected: {},
-      act: async () => {
-        await page
-          .getByText(/^Duration: /)
-          .first()
-          .click();
-        await page.getByText(/ Coin\(s\) \| .* Min\(s\)$/).waitFor();
-      },
+      act: () => openVideo(page),
     },
     {
       // Coming back is a focus: both are fetched again, so that a claim shows.
       step: 'back to Video Overview',
       expected: videoCalls,
-      act: async () => {
-        await page.getByRole('link', { name: /back/i }).last().click();
-        await page.getByText(/ Coin\(s\) \| .* Min\(s\)$/).waitFor({ state: 'detached' });
-      },
+      act: () => leaveVideo(page),
     },
     { step: 'back to Video Category', expected: {}, act: back('Cardiovascular Fitness') },
     { step: 'back to Home', expected: {}, act: back('Video Category') },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Pressable, Text, View } from 'react-native';
 
@@ -102,7 +102,10 @@ it('prompts instead when it is not, and "Later" leaves the menu as it was', asyn
   server.on(CHECK, { json: { isPreActValid: false } });
   open();
   fireEvent.press(await screen.findByText('Appointment Booking'));
-  expect(screen.getByText(PROMPT)).toBeTruthy();
+  // A screen reader announces the pop-up by its question.
+  const prompt = screen.getByLabelText(PROMPT);
+  expect(prompt.props.role).toBe('dialog');
+  expect(within(prompt).getByText(PROMPT)).toBeTruthy();
 
   fireEvent.press(screen.getByText('Later'));
   expect(screen.queryByText(PROMPT)).toBeNull();

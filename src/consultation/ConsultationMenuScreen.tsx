@@ -11,6 +11,8 @@ import { useValidPreActivity } from './preActivity';
 
 type Tile = { title: string; color: string; onPress: () => void };
 
+const PROMPT = "Seems you haven't fill in the Pre Activity Questionnaire yet...";
+
 export function ConsultationMenuScreen({ navigation }: RootScreenProps<'ConsultationMenu'>) {
   const check = useValidPreActivity();
   const [promptVisible, setPromptVisible] = useState(false);
@@ -80,8 +82,8 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
       )}
       <Modal transparent animationType="fade" visible={promptVisible} onRequestClose={() => setPromptVisible(false)}>
         <View style={styles.backdrop}>
-          <View style={styles.prompt} role="dialog" aria-modal>
-            <Text style={styles.promptTitle}>Seems you haven&apos;t fill in the Pre Activity Questionnaire yet...</Text>
+          <View style={styles.prompt} role="dialog" aria-modal aria-label={PROMPT}>
+            <Text style={styles.promptTitle}>{PROMPT}</Text>
             <Pressable
               role="button"
               style={[styles.promptButton, { backgroundColor: Colors.sub1 }]}

@@ -60,6 +60,8 @@ export function Carousel<T>({ data, renderItem, width, height, autoplay, autopla
       ref={scroller}
       horizontal
       pagingEnabled
+      // Lets a keyboard reach the pages (and turn them with the arrow keys) on the web.
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       contentOffset={{ x: first * width, y: 0 }}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { SplashScreen } from '../SplashScreen';
 
@@ -7,9 +7,10 @@ type ScreenList = typeof import('./signedInScreenList');
 // The signed-in screens are most of the app's code, and the entry screen needs none of them: on the web they come as a
 // chunk of their own, fetched while the entry screen is up, so that it shows sooner and signing in waits for nothing.
 let loading: Promise<ScreenList> | undefined;
+let loaded: ScreenList | undefined;
 
 function loadScreens(): Promise<ScreenList> {
-  loading ??= keepTrying(() => import('./signedInScreenList'));
+  loading ??= keepTrying(() => import('./signedInScreenList')).then((list) => (loaded = list));
   return loading;
 }
 
@@ -25,14 +26,22 @@ async function keepTrying<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+// Not React.lazy: a lazy screen suspends on its first showing even when its code is in, and React then holds the
+// fallback on screen for a while. Once the chunk is in, each screen renders at once.
 function deferred<Name extends keyof ScreenList>(name: Name): ScreenList[Name] {
-  const Screen = lazy(() => loadScreens().then((list) => ({ default: list[name] as ComponentType<object> })));
   function DeferredScreen(props: object) {
-    return (
-      <Suspense fallback={<SplashScreen />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [list, setList] = useState(loaded);
+    useEffect(() => {
+      if (list) return;
+      let mounted = true;
+      void loadScreens().then((arrived) => mounted && setList(arrived));
+      return () => {
+        mounted = false;
+      };
+    }, [list]);
+    if (!list) return <SplashScreen />;
+    const Screen = list[name] as ComponentType<object>;
+    return <Screen {...props} />;
   }
   return DeferredScreen as unknown as ScreenList[Name];
 }
