@@ -1,19 +1,10 @@
 // Steps of the fault suite: the backend's fault switch, and what a person sees of a failed call.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
+import { FAULT_KINDS, type FaultKind } from '../backend/src/fault-kinds';
 import { backendUrl, buttonShowing, confirmNews } from './support';
 
-export const FAULT_KINDS = [
-  'timeout',
-  'status500',
-  'status401',
-  'html',
-  'malformedJson',
-  'emptyBody',
-  'missingFields',
-  'wrongTypes',
-] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+export { FAULT_KINDS, type FaultKind };
 
 /** The kinds a call sees as a failure; the others are successful replies with a body the app must read with care. */
 export const FAILING_KINDS: readonly FaultKind[] = ['timeout', 'status500', 'status401', 'html', 'malformedJson'];
@@ -35,14 +26,31 @@ export async function clearFaults(endpoint?: Endpoint) {
   await fetch(`${backendUrl}/dev/faults${query}`, { method: 'DELETE' });
 }
 
-/** Resolves once the page's first call of the endpoint has ended, answered or not. */
+/** Resolves once the page's first call of the endpoint has ended, answered or not; rejects after `timeout` ms. */
 export function callEnded(page: Page, { method, path }: Endpoint, timeout: number): Promise<void> {
-  const matches = (request: { method(): string; url(): string }) =>
+  const matches = (request: Request) =>
     request.method() === method && request.url().split('?')[0]!.endsWith(`/kelsa/halvora/api${path}`);
-  return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: matches, timeout }),
-    page.waitForEvent('requestfailed', { predicate: matches, timeout }),
-  ]).then(() => undefined);
+  const ended = new Promise<void>((resolve, reject) => {
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    };
+    const onEnd = (request: Request) => {
+      if (!matches(request)) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`${method} ${path} did not end within ${timeout} ms`));
+    }, timeout);
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
+  });
+  // A step that fails before the wait is awaited must not leave its rejection unhandled.
+  ended.catch(() => undefined);
+  return ended;
 }
 
 /** Closes every alert in turn, as a person does, and returns what each said. */
@@ -65,16 +73,18 @@ export async function dismissAlerts(page: Page, settleMs = 400): Promise<string[
   return seen;
 }
 
-/** Home after a fresh start; the news pop-up, when it comes, is confirmed. */
+/** Home after a fresh start, with its news pop-up confirmed: it opens 1.5 s after every creation of Home's layout. */
 export async function waitForHome(page: Page) {
   await buttonShowing(page, 'Consultation').waitFor();
-  await dismissNews(page);
+  await confirmNews(page);
 }
 
+/** Confirms the news pop-up when it comes; it never comes while Home shows no layout. */
 export async function dismissNews(page: Page) {
+  if (!(await buttonShowing(page, 'Consultation').isVisible())) return;
   const news = page.getByRole('dialog', { name: 'News' });
   if (
-    await news.waitFor({ timeout: 600 }).then(
+    await news.waitFor({ timeout: 3000 }).then(
       () => true,
       () => false,
     )

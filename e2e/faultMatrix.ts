@@ -21,6 +21,7 @@ import {
 import {
   appUrl,
   buttonShowing,
+  confirmNews,
   openApp,
   openDrawerItem,
   screenshot,
@@ -40,9 +41,14 @@ export type Scenario = {
   /** The call runs as the app starts, so the fault is set before it. */
   atStart?: boolean;
   open?: (page: Page) => Promise<void>;
+  /** Resolves once the screen shows the call's real data; tried after the fault is cleared and the screen revisited. */
+  real?: (page: Page) => Promise<void>;
+  /** The screen fetches once per creation, so a revisit makes no call: no revisit is tried. */
+  fetchesOnce?: boolean;
 };
 
-const ERROR_ALERT = 'Error Something went wrong OK';
+export const ERROR_ALERT = 'Error Something went wrong OK';
+export const PRE_ACT_REMINDER = 'Please fill in the Pre Activity Questionnaire before book';
 
 const tile = (name: string, screen: string) => async (page: Page) => {
   await buttonShowing(page, name).click();
@@ -69,6 +75,13 @@ const myCoupons = async (page: Page) => {
   await page.getByRole('tab', { name: 'My Coupon', exact: true }).click();
 };
 
+const text = (shown: string | RegExp) => (page: Page) =>
+  page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
+const cardio = async (page: Page) => {
+  await tile('Fitness Video', 'Video Category')(page);
+  await tile('Cardiovascular Fitness', 'Cardiovascular Fitness')(page);
+};
+
 const get = (path: string): Endpoint => ({ method: 'GET', path });
 const post = (path: string): Endpoint => ({ method: 'POST', path });
 
@@ -78,7 +91,14 @@ export const AT_START: Scenario[] = [
   { endpoint: get('/news/'), screen: 'Home', alerts: false, atStart: true },
   { endpoint: { method: 'PUT', path: '/users/getLoginCoins/' }, screen: 'Home', alerts: false, atStart: true },
   { endpoint: get('/users/user/id/'), screen: 'Home', alerts: true, atStart: true },
-  { endpoint: get('/users/user/id/'), screen: 'Profile', alerts: true, open: drawer('Profile') },
+  {
+    endpoint: get('/users/user/id/'),
+    screen: 'Profile',
+    alerts: true,
+    open: drawer('Profile'),
+    // The profile fetches once per creation of its screen: a later visit shows the same record.
+    fetchesOnce: true,
+  },
 ];
 
 // Groups whose screens call none of another group's endpoints run side by side, each in its own browser.
@@ -89,33 +109,63 @@ export const GROUPS: Scenario[][] = [
       screen: 'Gift Redemption',
       alerts: true,
       open: tile('Gift Redemption', 'Gift Redemption'),
+      real: text('You have'),
     },
     {
       endpoint: get('/coupons/in-stock/'),
       screen: 'Gift Redemption',
       alerts: false,
       open: tile('Gift Redemption', 'Gift Redemption'),
+      real: text('Water Bottle'),
     },
-    { endpoint: get('/coupons/userRedeemCoupon/'), screen: 'Gift Redemption', alerts: false, open: myCoupons },
+    {
+      endpoint: get('/coupons/userRedeemCoupon/'),
+      screen: 'Gift Redemption',
+      alerts: false,
+      open: myCoupons,
+      real: text('Healthy Snack Box'),
+    },
   ],
   [
     {
-      endpoint: get('/users/pre-activity-questionnaire/'),
-      screen: 'Consultation Menu',
+      endpoint: get('/log/user-coin-log/'),
+      screen: 'Coins History',
       alerts: false,
-      open: tile('Consultation', 'Consultation Menu'),
+      open: drawer('Coins History'),
+      real: text(/^Content: /),
     },
-    { endpoint: get('/log/user-coin-log/'), screen: 'Coins History', alerts: false, open: drawer('Coins History') },
     {
       endpoint: get('/coupons/userRedeemedCouponForRecord/'),
       screen: 'Redemption History',
       alerts: false,
       open: drawer('Redemption History'),
+      real: text('Campus Café Coupon'),
     },
   ],
   [
-    { endpoint: get('/users/getBooking/'), screen: 'My Booking', alerts: true, open: consultation('My Booking') },
-    { endpoint: get('/reports/'), screen: 'My Report', alerts: true, open: consultation('My Report') },
+    // Every screen of this group opens from the Consultation Menu, which makes this call.
+    {
+      endpoint: get('/users/pre-activity-questionnaire/'),
+      screen: 'Consultation Menu',
+      alerts: false,
+      open: tile('Consultation', 'Consultation Menu'),
+      // The student has a recent questionnaire: the reminder goes once the real answer is in.
+      real: (page) => page.getByText(PRE_ACT_REMINDER, { exact: true }).waitFor({ state: 'hidden' }),
+    },
+    {
+      endpoint: get('/users/getBooking/'),
+      screen: 'My Booking',
+      alerts: true,
+      open: consultation('My Booking'),
+      real: text(/^Wellness Centre, /),
+    },
+    {
+      endpoint: get('/reports/'),
+      screen: 'My Report',
+      alerts: true,
+      open: consultation('My Report'),
+      real: text(/^Wellness Centre, /),
+    },
     {
       endpoint: post('/reports/fitnessAssessment/'),
       screen: 'Fitness Assessment',
@@ -136,27 +186,38 @@ export const GROUPS: Scenario[][] = [
       endpoint: get('/videos/c1/'),
       screen: 'Cardiovascular Fitness',
       alerts: false,
-      open: async (page) => {
-        await tile('Fitness Video', 'Video Category')(page);
-        await tile('Cardiovascular Fitness', 'Cardiovascular Fitness')(page);
-      },
+      open: cardio,
+      real: text('Brisk Walking Basics'),
     },
     {
       endpoint: get('/users/getWatchVideoGetCoinChance/'),
       screen: 'Cardiovascular Fitness',
       alerts: false,
-      open: async (page) => {
-        await tile('Fitness Video', 'Video Category')(page);
-        await tile('Cardiovascular Fitness', 'Cardiovascular Fitness')(page);
-      },
+      open: cardio,
+      real: text(/^Daily Chances: \d+ \/ 3 \| Weekly Chances: \d+ \/ 9$/),
     },
-    { endpoint: get('/blogs/'), screen: 'Blogs', alerts: false, open: tile('Our Blog', 'Blogs') },
-    { endpoint: get('/zoom/'), screen: 'Events', alerts: false, open: tile('Event', 'Events') },
+    {
+      endpoint: get('/blogs/'),
+      screen: 'Blogs',
+      alerts: false,
+      open: tile('Our Blog', 'Blogs'),
+      real: text('Five Stretches for Desk Workers'),
+    },
+    {
+      endpoint: get('/zoom/'),
+      screen: 'Events',
+      alerts: false,
+      open: tile('Event', 'Events'),
+      real: text(/Mindful Movement Live/),
+    },
   ],
 ];
 
-// A time-out takes 10 s (service calls) or 20 s (content requests) to show: tried on one call of each sort.
-export const TIMED_OUT = new Set(['GET /users/user/', 'GET /coupons/in-stock/', 'GET /blogs/']);
+// A time-out takes 10 s (service calls) or 20 s (content requests) to show. The calls made at start can't run beside
+// the groups, so of those only the one with an alert is timed out, at Home and on Profile.
+export const TIMED_OUT_AT_START = AT_START.filter(
+  ({ endpoint, atStart, screen }) => endpoint.path === '/users/user/id/' && (atStart ?? screen === 'Profile'),
+);
 
 export type Outcome = {
   call: string;
@@ -167,6 +228,10 @@ export type Outcome = {
   expectedAlerts: string[];
   deadEnd: boolean;
   garbage: string[];
+  /** What was wrong after the fault was cleared: the screen, revisited, did not show the real data again. */
+  unrecovered?: string[];
+  /** A failed write shown as a success, or one that changed the server's data all the same. */
+  wrongWrite?: string[];
 };
 
 const nameOf = ({ method, path }: Endpoint) => `${method} ${path}`;
@@ -206,7 +271,6 @@ async function tryFault(app: App, scenario: Scenario, kind: FaultKind): Promise<
       alerts = await dismissAlerts(page);
     }
   } catch (error) {
-    ended?.catch(() => undefined);
     crashed.push(`stuck: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
     alerts.push(...(await dismissAlerts(page, 100)));
   }
@@ -231,18 +295,71 @@ async function tryFault(app: App, scenario: Scenario, kind: FaultKind): Promise<
   };
 }
 
+/** Home, reached as a person does from the screen: back links first, then the drawer. */
+async function backHome(page: Page) {
+  const home = buttonShowing(page, 'Consultation');
+  const back = page.getByRole('link', { name: /back/i }).filter({ visible: true });
+  for (let step = 0; step < 5 && !(await home.isVisible()); step++) {
+    if ((await back.count()) > 0) await back.last().click();
+    else await openDrawerItem(page, 'Home');
+    await home.or(back.last()).first().waitFor();
+  }
+  await home.waitFor();
+  // The news of this start may have come while another screen was on top.
+  if (await page.getByRole('dialog', { name: 'News' }).isVisible()) await confirmNews(page);
+}
+
+/** With the fault gone, the screen opened again from Home shows the real data: the failed reply was not kept. */
+async function recovers(app: App, scenario: Scenario): Promise<string[]> {
+  const { page } = app;
+  const from = app.problems.length;
+  const problems: string[] = [];
+  try {
+    let ended: Promise<void>;
+    if (scenario.atStart) {
+      ended = callEnded(page, scenario.endpoint, 25_000);
+      await page.goto(appUrl);
+      await waitForHome(page);
+    } else {
+      await backHome(page);
+      ended = callEnded(page, scenario.endpoint, 25_000);
+      await scenario.open?.(page);
+    }
+    await ended;
+    await scenario.real?.(page);
+    const alerts = await dismissAlerts(page);
+    if (alerts.length > 0) problems.push(`alerts after the fault was cleared: ${alerts.join(' | ')}`);
+  } catch (error) {
+    await screenshot(page, `faults-unrecovered-${scenario.endpoint.path.replaceAll('/', '_')}`);
+    problems.push(
+      `no real data: ${error instanceof Error ? error.message.split('\n').slice(0, 4).join(' ') : String(error)}`,
+    );
+    await dismissAlerts(page, 100);
+  }
+  problems.push(...appProblems(app.problems.slice(from)));
+  return problems;
+}
+
 async function runAll(app: App, scenarios: Scenario[], kinds: readonly FaultKind[], outcomes: Outcome[]) {
   for (const scenario of scenarios) {
-    for (const kind of kinds) {
+    for (const [index, kind] of kinds.entries()) {
       const outcome = await tryFault(app, scenario, kind);
+      // One revisit per scenario, after its last kind.
+      if (index === kinds.length - 1 && !scenario.fetchesOnce) outcome.unrecovered = await recovers(app, scenario);
       outcomes.push(outcome);
       console.log(`${failed(outcome) ? 'FAIL' : 'ok  '} ${outcome.call} @ ${outcome.screen} / ${kind}`);
+      if (failed(outcome)) console.log(`     ${JSON.stringify(outcome)}`);
     }
   }
 }
 
 export const failed = (o: Outcome) =>
-  o.crashed.length > 0 || o.deadEnd || o.garbage.length > 0 || o.alerts.join('|') !== o.expectedAlerts.join('|');
+  o.crashed.length > 0 ||
+  o.deadEnd ||
+  o.garbage.length > 0 ||
+  o.alerts.join('|') !== o.expectedAlerts.join('|') ||
+  (o.unrecovered?.length ?? 0) > 0 ||
+  (o.wrongWrite?.length ?? 0) > 0;
 
 async function signedInApp(token?: string): Promise<{ app: App; token: string }> {
   const app = await openApp();
@@ -282,11 +399,15 @@ export function reportOutcomes(name: string, outcomes: Outcome[]) {
   const failures = outcomes.filter(failed);
   const figures = {
     calls: new Set(outcomes.map((o) => o.call)).size,
+    kinds: new Set(outcomes.map((o) => o.kind)).size,
     tried: outcomes.length,
     crashes: outcomes.filter((o) => o.crashed.length > 0).length,
     deadEnds: outcomes.filter((o) => o.deadEnd).length,
     wrongAlerts: outcomes.filter((o) => o.alerts.join('|') !== o.expectedAlerts.join('|')).length,
     garbage: outcomes.filter((o) => o.garbage.length > 0).length,
+    recoveries: outcomes.filter((o) => o.unrecovered !== undefined).length,
+    unrecovered: outcomes.filter((o) => (o.unrecovered?.length ?? 0) > 0).length,
+    wrongWrites: outcomes.filter((o) => (o.wrongWrite?.length ?? 0) > 0).length,
   };
   mkdirSync(path.resolve(__dirname, '.artifacts'), { recursive: true });
   writeFileSync(

@@ -216,8 +216,9 @@ async function main(): Promise<number> {
       '--test',
       '--test-reporter=spec',
       '--test-concurrency=1',
-      // A journey waiting on something that never comes fails instead of holding the run.
-      '--test-timeout=120000',
+      // A journey waiting on something that never comes fails instead of holding the run. The guard holds for each
+      // file as a whole too, and the fault files try dozens of faults, several of them time-outs.
+      '--test-timeout=240000',
       ...journeyFiles(process.argv.slice(2)),
     ],
     // The database, for journeys that run the counter staff's command against it.

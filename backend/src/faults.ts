@@ -1,19 +1,10 @@
 // Test-only switch: makes a chosen API call fail in one of the ways a real network or server can, so that browser
 // tests can walk the app's screens under each. Registered only when KELSA_FAULTS=1.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FAULT_KINDS, type FaultKind } from './fault-kinds.ts';
 import { BadRequest } from './validate.ts';
 
-export const FAULT_KINDS = [
-  'timeout',
-  'status500',
-  'status401',
-  'html',
-  'malformedJson',
-  'emptyBody',
-  'missingFields',
-  'wrongTypes',
-] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+export { FAULT_KINDS, type FaultKind };
 
 const METHODS = new Set(['GET', 'POST', 'PUT']);
 /** Longer than the app's longest time-out (20 s); a client that gives up first ends the wait. */

@@ -7,7 +7,7 @@ type Props = {
   content: string;
   toggleModal: () => void;
   isModalVisible: boolean;
-  /** Rejects when the redemption got no answer. */
+  /** Rejects when the redemption got no answer it can read. */
   onRedeem: (id: string) => Promise<void>;
   id: string;
 };
@@ -58,7 +58,7 @@ export function ConfirmPopUp({ content, toggleModal, isModalVisible, onRedeem, i
                 </Text>
                 {unanswered ? (
                   <Text style={styles.unanswered} role="alert">
-                    The redemption did not go through. Please try again.
+                    The redemption could not be confirmed. Please check My Coupon before trying again.
                   </Text>
                 ) : null}
                 <Pressable role="button" onPress={confirmPress} style={[styles.button, styles.confirm]}>

@@ -9,6 +9,7 @@ import { noRetryClient } from './testClient';
 const USER = '/api/users/user/';
 const STOCK = '/api/coupons/in-stock/';
 const REDEEM = '/api/coupons/user-redeem/';
+const UNCONFIRMED = 'The redemption could not be confirmed. Please check My Coupon before trying again.';
 
 const coupon = (id: string, title: string, coins: number, category = 0) => ({
   _id: id,
@@ -205,13 +206,18 @@ describe('confirmation', () => {
     expect(screen.queryByText('Confrim Redeem?')).toBeNull();
   });
 
-  it('keeps the pop-up open and says so when the redemption got no answer', async () => {
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an empty reply', { text: '' }],
+    ['an answer without its status', { json: {} }],
+    ['a status that is not text', { json: { status: 7, redemption: null } }],
+  ])('keeps the pop-up open and says so after %s, claiming neither success nor refusal', async (_case, reply) => {
     await openConfirmation();
-    server.on(`POST ${REDEEM}`, { status: 500 });
+    server.on(`POST ${REDEEM}`, reply);
 
     press('Confirm');
 
-    expect(await screen.findByText('The redemption did not go through. Please try again.')).toBeTruthy();
+    expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('error');
     expect(screen.getByText('Gift Water Bottle x 1')).toBeTruthy();
@@ -219,7 +225,7 @@ describe('confirmation', () => {
     server.on(`POST ${REDEEM}`, { json: { status: 'success' } });
     press('Confirm');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', expect.any(String), expect.any(Array)));
-    expect(screen.queryByText('The redemption did not go through. Please try again.')).toBeNull();
+    expect(screen.queryByText(UNCONFIRMED)).toBeNull();
   });
 
   it('shows only a loading indicator while the redemption is on its way, until it times out', async () => {
@@ -235,7 +241,7 @@ describe('confirmation', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10000);
       });
-      expect(screen.getByText('The redemption did not go through. Please try again.')).toBeTruthy();
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
       expect(server.to(REDEEM)).toHaveLength(1);
     } finally {
       jest.useRealTimers();

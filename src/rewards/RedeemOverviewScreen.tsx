@@ -64,7 +64,8 @@ export function RedeemOverviewScreen() {
 
   const onRedeem = async (couponId: string) => {
     const answer = await redeemCoupon({ _id: couponId }, getToken());
-    if (!answer) throw new Error('redeemCoupon gave no answer');
+    // An answer without its status says neither yes nor no: the server may have redeemed, so nothing is claimed.
+    if (typeof answer?.status !== 'string') throw new Error('redeemCoupon gave no readable answer');
     const ok = [{ text: 'OK', onPress: toggleModal }];
     if (answer.status === 'success') showAlert('Success', 'See your coupons in My Coupon', ok);
     else showAlert('Failed', asText(answer.error), ok);
