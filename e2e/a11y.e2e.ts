@@ -105,9 +105,15 @@ test('every pop-up and in-page alert, while open, names its pressables and has n
     const counted = { pressables: 0 };
     const check = checker(page, found, unnamed, counted);
     const checked: string[] = [];
-    // A pop-up is checked once its fade-in is over: until then react-native-web has not made it the active modal.
+    // A pop-up is checked once its fade-in is over: until then react-native-web has not made it the active modal
+    // (its wrapper has aria-modal but not yet its role).
     const checkOpen = async (name: string, dialog: Locator) => {
       await dialog.waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every((modal) =>
+          ['dialog', 'alertdialog'].includes(modal.getAttribute('role') ?? ''),
+        ),
+      );
       await page.evaluate(() =>
         Promise.all(
           document

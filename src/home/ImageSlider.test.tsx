@@ -14,8 +14,7 @@ const dots = () => screen.queryAllByRole('tab');
 const activeDots = () => dots().map((dot) => dot.props['aria-selected'] === true);
 const pages = () => screen.UNSAFE_getByType(ScrollView);
 const scrollTo = () => pages().instance.scrollTo as jest.Mock;
-const comeToRest = (x: number) =>
-  act(() => fireEvent.scroll(pages(), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+const comeToRest = (x: number) => act(() => fireEvent.scroll(pages(), { nativeEvent: { contentOffset: { x, y: 0 } } }));
 const turns = () => scrollTo().mock.calls.filter(([to]) => to.animated);
 
 beforeEach(() => jest.clearAllMocks());
