@@ -1,34 +1,11 @@
 // Chromium on the web export, and the steps a person takes in the app.
-import { execFileSync } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
+import { launchChromium as launchSystemChromium } from '../scripts/chromium.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('no chromium on the PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
-
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Loopback only: every other host name fails to resolve (the video player's embed, for one).
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
-    ],
-  });
+  // Loopback only: every other host name fails to resolve (the video player's embed, for one).
+  return launchSystemChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost']);
 }
 
 /** A fresh context (empty cache and storage); with a token the app opens signed in on Home. */
