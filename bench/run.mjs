@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { devStackAppEnv } from '../scripts/dev-stack-env.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { bundleParts } from './bundleParts.mjs';
 import { heapLoop, scriptObjects } from './heapLoop.mjs';
@@ -483,20 +484,7 @@ async function main() {
     log: backendLog,
   });
 
-  const devPage = (name) => `${backendOrigin}/dev/pages/${name}`;
-  const appEnv = {
-    EXPO_PUBLIC_SERVER_BASE_URL: `${backendOrigin}/kelsa/halvora`,
-    EXPO_PUBLIC_IDP_BASE_URL: backendOrigin,
-    EXPO_PUBLIC_APPOINTMENT_BOOKING_LINK: devPage('booking'),
-    EXPO_PUBLIC_FEEDBACK_SURVEY_LINK: devPage('survey'),
-    EXPO_PUBLIC_EXERCISE_PRESCRIPTION_LINK: devPage('exercise-prescription'),
-    EXPO_PUBLIC_ACTIVITY_GUIDELINES_LINK: devPage('activity-guidelines'),
-    EXPO_PUBLIC_ACTIVITY_MORTALITY_STUDY_LINK: devPage('activity-mortality-study'),
-    EXPO_PUBLIC_HALVORA_WEBSITE_LINK: devPage('halvora'),
-    EXPO_PUBLIC_HALVORA_REWARDS_LINK: devPage('halvora-rewards'),
-    EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK: devPage('halvora-announcements'),
-    EXPO_PUBLIC_PRIVACY_POLICY_LINK: devPage('privacy'),
-  };
+  const appEnv = devStackAppEnv(backendOrigin);
   const floorDir = path.join(root, 'bench', 'floor');
   log('building ours and the floor, web and Android, with a fresh backend');
   const [oursWeb, oursAndroid, floorWeb, floorAndroid] = await Promise.all([

@@ -16,6 +16,8 @@ import { createServer, type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { devStackAppEnv } from '../scripts/dev-stack-env.mjs';
+
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', '.artifacts');
 const buildInfoFile = 'kelsa-e2e-build.json';
@@ -122,7 +124,6 @@ function keepExport(dir: string) {
 }
 
 async function exportWeb(outputDir: string, backendOrigin: string, scratch: string) {
-  const devPage = (name: string) => `${backendOrigin}/dev/pages/${name}`;
   const log = path.join(artifacts, 'export.log');
   const metroTmp = path.join(scratch, 'tmp');
   mkdirSync(metroTmp);
@@ -135,17 +136,7 @@ async function exportWeb(outputDir: string, backendOrigin: string, scratch: stri
       // Metro's transform cache (under the temp dir) is keyed by file contents, not by the EXPO_PUBLIC_* values
       // inlined into them: a shared cache hands back another build's settings.
       TMPDIR: metroTmp,
-      EXPO_PUBLIC_SERVER_BASE_URL: `${backendOrigin}/kelsa/halvora`,
-      EXPO_PUBLIC_IDP_BASE_URL: backendOrigin,
-      EXPO_PUBLIC_APPOINTMENT_BOOKING_LINK: devPage('booking'),
-      EXPO_PUBLIC_FEEDBACK_SURVEY_LINK: devPage('survey'),
-      EXPO_PUBLIC_EXERCISE_PRESCRIPTION_LINK: devPage('exercise-prescription'),
-      EXPO_PUBLIC_ACTIVITY_GUIDELINES_LINK: devPage('activity-guidelines'),
-      EXPO_PUBLIC_ACTIVITY_MORTALITY_STUDY_LINK: devPage('activity-mortality-study'),
-      EXPO_PUBLIC_HALVORA_WEBSITE_LINK: devPage('halvora'),
-      EXPO_PUBLIC_HALVORA_REWARDS_LINK: devPage('halvora-rewards'),
-      EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK: devPage('halvora-announcements'),
-      EXPO_PUBLIC_PRIVACY_POLICY_LINK: devPage('privacy'),
+      ...devStackAppEnv(backendOrigin),
     },
     log,
   );
