@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // jsdom has no media queries; react-native-web and the animation mocks ask for them.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -37,8 +38,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   if (Platform.OS !== 'android') return jest.requireActual('@react-native-community/datetimepicker');
   return { __esModule: true, default: () => null, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
-jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./fakes/nativeSecureStore'));
 
-afterEach(() => {
-  require('./fakes/secureStore').reset();
+afterEach(async () => {
+  require('./fakes/nativeSecureStore').reset();
+  await AsyncStorage.clear();
 });

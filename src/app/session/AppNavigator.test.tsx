@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
-import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { getSecureItem } from '../../platform/secureStorage';
 import { createTestQueryClient } from '../../../test/renderWithApp';
 import { AppNavigator } from './AppNavigator';
 
@@ -16,7 +17,13 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
-const secureStore = require('../../../test/fakes/secureStore');
+const keychain = require('../../../test/fakes/nativeSecureStore');
+
+/** The token a sign-in of an earlier run of this install left in secure storage. */
+async function storedByEarlierRun(token: string) {
+  await AsyncStorage.setItem('installed', 'yes');
+  keychain.leave('userToken', token);
+}
 
 let server: FakeServer;
 beforeEach(() => {
@@ -62,21 +69,29 @@ describe('start-up', () => {
   });
 
   it('treats a stored empty text as signed out', async () => {
-    await setSecureItem('userToken', '');
+    await storedByEarlierRun('');
     renderApp();
     expect(await screen.findByText('Welcome!')).toBeTruthy();
   });
 
   it('opens on the drawer Home with a stored token, without asking the backend', async () => {
-    await setSecureItem('userToken', 'stored');
+    await storedByEarlierRun('stored');
     const { currentRoute } = renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(screen.getByLabelText('Kelsa Fitness')).toBeTruthy();
     expect(server.requests.filter((r) => r.path.includes('login'))).toHaveLength(0);
   });
 
+  it('opens on Entry after a reinstall, forgetting the token that the keychain kept from before', async () => {
+    keychain.leave('userToken', 'from-before');
+    renderApp();
+    expect(await screen.findByText('Welcome!')).toBeTruthy();
+    expect(keychain.peek('userToken')).toBeUndefined();
+    expect(keychain.calls.map((call: { operation: string }) => call.operation)).toEqual(['delete', 'get']);
+  });
+
   it('logs "Restoring token failed" and goes on signed out when storage cannot be read', async () => {
-    secureStore.failures.read = true;
+    keychain.failures.read = true;
     renderApp();
     expect(await screen.findByText('Welcome!')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Restoring token failed');
@@ -85,7 +100,7 @@ describe('start-up', () => {
 
 describe('sign-out', () => {
   async function signedIn() {
-    await setSecureItem('userToken', 'stored');
+    await storedByEarlierRun('stored');
     const app = renderApp();
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
     return app;
@@ -124,7 +139,7 @@ describe('sign-out', () => {
       'the token cannot be deleted',
       () => {
         openAuthSession.mockResolvedValue({ type: 'cancel' });
-        secureStore.failures.delete = true;
+        keychain.failures.delete = true;
       },
     ],
   ])('stays signed in when %s', async (_name, arrange) => {

@@ -152,7 +152,7 @@ it('sends nothing when the user cancels the provider page, and can try again', a
 
 it('does not sign in when the token cannot be stored', async () => {
   const { auth } = await readyEntry();
-  require('../../../test/fakes/secureStore').failures.write = true;
+  require('../../../test/fakes/nativeSecureStore').failures.write = true;
   providerRedirects();
   server.on(LOGIN, { json: { status: 'success', token: 't' } });
   fireEvent.press(screen.getByText('Login'));
