@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fetchDiscovery, useAuthRequest, type DiscoveryDocument } from '../../platform/authSession';
+import {
+  fetchDiscovery,
+  signInPromptOptions,
+  useAuthRequest,
+  type DiscoveryDocument,
+} from '../../platform/authSession';
 import { subscribeIncomingUrls } from '../../platform/incomingUrls';
 import { preloadSignedInScreens } from '../navigation/signedInScreens';
 import { useAuth } from '../session/AuthContext';
@@ -19,6 +24,7 @@ export function EntryScreen() {
   const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
   const [request, result, promptAsync] = useAuthRequest(authConfig, discovery);
   const startedState = useRef<string | null>(null);
+  const promptOpen = useRef(false);
 
   const handleRedirect = useCallback(
     (url: string) => {
@@ -42,6 +48,8 @@ export function EntryScreen() {
   useEffect(
     () =>
       subscribeIncomingUrls((url) => {
+        // While the prompt is open the redirect is its result: on Android it comes back as this same event.
+        if (promptOpen.current) return;
         const expected = startedState.current;
         if (expected !== null && queryParam(url, 'state') === expected) handleRedirect(url);
       }),
@@ -55,8 +63,13 @@ export function EntryScreen() {
   const onLogin = () => {
     if (!request) return;
     startedState.current = request.state;
+    promptOpen.current = true;
     // Called straight from the press: a browser only lets a pop-up open from the user's own gesture.
-    void promptAsync();
+    void promptAsync(signInPromptOptions)
+      .catch(() => undefined)
+      .then(() => {
+        promptOpen.current = false;
+      });
   };
 
   return (
