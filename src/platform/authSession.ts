@@ -19,12 +19,19 @@ export function makeRedirectUri(scheme: string): string {
   return AuthSession.makeRedirectUri({ scheme });
 }
 
-/** The provider's discovery document, or nothing when it cannot be fetched. */
-export async function fetchDiscovery(issuer: string): Promise<AuthSession.DiscoveryDocument | null> {
+/** The provider's discovery document, or nothing when it cannot be fetched within `timeoutMs`. */
+export async function fetchDiscovery(issuer: string, timeoutMs: number): Promise<AuthSession.DiscoveryDocument | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The library's request takes no abort signal: past the time-out its answer is simply not awaited.
+  const timedOut = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), timeoutMs);
+  });
   try {
-    return await AuthSession.fetchDiscoveryAsync(issuer);
+    return await Promise.race([AuthSession.fetchDiscoveryAsync(issuer), timedOut]);
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

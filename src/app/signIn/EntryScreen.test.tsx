@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { appMovesTo } from '../../../test/fakes/appState';
 import { urlArrives } from '../../../test/fakes/incomingUrls';
 import { openedPages, redirectsTo, userCloses } from '../../../test/fakes/nativeWebBrowser';
 import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
@@ -93,6 +94,72 @@ it('stays usable without a message when discovery fails', async () => {
   await act(async () => undefined);
   expect(openedPages()).toHaveLength(0);
   expect(alert).not.toHaveBeenCalled();
+});
+
+describe('discovery', () => {
+  const discoveries = () => server.to(DISCOVERY.slice(4));
+
+  async function returnToForeground() {
+    appMovesTo('background');
+    appMovesTo('active');
+    await act(async () => undefined);
+  }
+
+  /** Login stays silent and disabled: a press opens nothing and shows nothing. */
+  async function loginDisabled() {
+    fireEvent.press(screen.getByText('Login'));
+    await act(async () => undefined);
+    expect(openedPages()).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after 10000 ms and is asked again when the app returns to the foreground', async () => {
+    jest.useFakeTimers();
+    server.on(DISCOVERY, { hang: true });
+    renderWithApp(<EntryScreen />, { token: null });
+    await act(async () => undefined);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(9999);
+    });
+    await returnToForeground();
+    expect(discoveries()).toHaveLength(1);
+    await loginDisabled();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    server.on(DISCOVERY, { json: discoveryDocument });
+    await returnToForeground();
+    expect(discoveries()).toHaveLength(2);
+    await pressLogin();
+  });
+
+  it.each([
+    ['failed', { status: 500 }, 2],
+    ['could not connect', { networkError: true }, 2],
+    ['arrived', { json: discoveryDocument }, 1],
+  ])('that %s is asked again on return to the foreground only while missing', async (_name, reply, asked) => {
+    server.on(DISCOVERY, reply);
+    renderWithApp(<EntryScreen />, { token: null });
+    await waitFor(() => expect(discoveries()).toHaveLength(1));
+    await act(async () => undefined);
+    server.on(DISCOVERY, { json: discoveryDocument });
+    await returnToForeground();
+    await returnToForeground();
+    expect(discoveries()).toHaveLength(asked);
+    await pressLogin();
+  });
+
+  it('is not asked for once the screen has closed', async () => {
+    server.on(DISCOVERY, { status: 500 });
+    const { unmount } = renderWithApp(<EntryScreen />, { token: null });
+    await waitFor(() => expect(discoveries()).toHaveLength(1));
+    unmount();
+    await returnToForeground();
+    expect(discoveries()).toHaveLength(1);
+  });
 });
 
 it('posts the login request, stores the token and only then signs in', async () => {

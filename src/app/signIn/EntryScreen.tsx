@@ -1,13 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  fetchDiscovery,
-  signInPromptOptions,
-  useAuthRequest,
-  type DiscoveryDocument,
-} from '../../platform/authSession';
+import { signInPromptOptions, useAuthRequest } from '../../platform/authSession';
 import { subscribeIncomingUrls } from '../../platform/incomingUrls';
 import { preloadSignedInScreens } from '../navigation/signedInScreens';
 import { useAuth } from '../session/AuthContext';
@@ -15,13 +10,14 @@ import { Colors, Fonts } from '../theme';
 import { authConfig, issuer } from './authConfig';
 import { buildLoginRequest, login } from './login';
 import { queryParam } from './redirectUrl';
+import { useDiscovery } from './useDiscovery';
 
 const entryPicture = require('../../../assets/images/entry.png');
 
 export function EntryScreen() {
   const { signIn } = useAuth();
   const { width } = useWindowDimensions();
-  const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
+  const discovery = useDiscovery(issuer);
   const [request, result, promptAsync] = useAuthRequest(authConfig, discovery);
   const startedState = useRef<string | null>(null);
   const promptOpen = useRef(false);
@@ -34,16 +30,6 @@ export function EntryScreen() {
   );
 
   useEffect(preloadSignedInScreens, []);
-
-  useEffect(() => {
-    let open = true;
-    void fetchDiscovery(issuer).then((document) => {
-      if (open) setDiscovery(document);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   useEffect(
     () =>
