@@ -286,6 +286,15 @@ describe('one redirect', () => {
     }),
   );
 
+  it('sends one login after a second press while the provider page was still open', () =>
+    signedInOnce(async () => {
+      fireEvent.press(screen.getByText('Login'));
+      await act(async () => undefined);
+      expect(openedPages()).toHaveLength(1);
+      await signsInAtProvider('the-code');
+    }),
+  );
+
   it('sends one login when it opens the app after the prompt has already ended', () =>
     signedInOnce(async () => {
       await userCloses();

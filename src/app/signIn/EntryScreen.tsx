@@ -47,7 +47,7 @@ export function EntryScreen() {
   }, [result, handleRedirect]);
 
   const onLogin = () => {
-    if (!request) return;
+    if (!request || promptOpen.current) return;
     startedState.current = request.state;
     promptOpen.current = true;
     // Called straight from the press: a browser only lets a pop-up open from the user's own gesture.
