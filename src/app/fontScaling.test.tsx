@@ -2,7 +2,7 @@ import { DrawerItem } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 
 import { disableFontScaling } from './fontScaling';
 
@@ -11,6 +11,9 @@ jest.mock('react-native/Libraries/Text/Text', () => jest.requireActual('react-na
 jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
   jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
 );
+
+// Loaded before the switch, as any library that loads first may load it: headers draw their titles with it.
+beforeAll(() => require('react-native/Libraries/Animated/components/AnimatedText'));
 
 const nativeTextInputs = ['RCTSinglelineTextInputView', 'AndroidTextInput'];
 
@@ -51,7 +54,12 @@ it('draws every text and text field at its own size once font scaling is switche
 it("draws the texts of the navigation library's headers and drawer items at their own size", async () => {
   disableFontScaling();
   const Stack = createStackNavigator();
-  const Menu = () => <DrawerItem label="Redemption History" onPress={() => undefined} />;
+  const Menu = () => (
+    <>
+      <DrawerItem label="Redemption History" onPress={() => undefined} />
+      <Animated.Text>Animated</Animated.Text>
+    </>
+  );
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -62,7 +70,7 @@ it("draws the texts of the navigation library's headers and drawer items at thei
   await screen.findByText('Redemption History');
   const texts = screen.UNSAFE_root.findAll((node) => (node.type as string) === 'RCTText');
   expect(texts.map((node) => node.props.children)).toEqual(
-    expect.arrayContaining(['Kelsa Fitness', 'Redemption History']),
+    expect.arrayContaining(['Kelsa Fitness', 'Redemption History', 'Animated']),
   );
   expect(texts.map((node) => node.props.allowFontScaling)).toEqual(texts.map(() => false));
 });
