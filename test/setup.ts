@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { reset as resetKeychain } from './fakes/nativeSecureStore';
+import { reset as resetWebBrowser } from './fakes/nativeWebBrowser';
 
 // jsdom has no media queries; react-native-web and the animation mocks ask for them.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -37,8 +41,33 @@ jest.mock('@react-native-community/datetimepicker', () => {
   if (Platform.OS !== 'android') return jest.requireActual('@react-native-community/datetimepicker');
   return { __esModule: true, default: () => null, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
-jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./fakes/nativeSecureStore'));
+// React Native's own AppState and Linking, and expo-web-browser's own JavaScript, over stand-ins for their native
+// modules: a hand-written Linking or browser would decide for itself who hears an incoming URL.
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  jest.requireActual('react-native/Libraries/AppState/AppState'),
+);
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: require('./fakes/appState').nativeAppState,
+}));
+jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
+  __esModule: true,
+  default: require('./fakes/incomingUrls').nativeLinking,
+}));
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: require('./fakes/incomingUrls').nativeLinking,
+}));
+jest.mock('expo-web-browser/build/ExpoWebBrowser', () => {
+  const { Platform } = require('react-native');
+  if (Platform.OS === 'web') return jest.requireActual('expo-web-browser/build/ExpoWebBrowser');
+  return { __esModule: true, default: require('./fakes/nativeWebBrowser').nativeWebBrowser };
+});
 
-afterEach(() => {
-  require('./fakes/secureStore').reset();
+afterEach(async () => {
+  resetKeychain();
+  await resetWebBrowser();
+  await AsyncStorage.clear();
 });

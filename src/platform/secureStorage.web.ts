@@ -10,3 +10,6 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function deleteSecureItem(key: string): Promise<void> {
   window.sessionStorage.removeItem(key);
 }
+
+// Session storage goes with its tab: nothing outlives the app.
+export async function deleteSecureItemOfEarlierInstall(_key: string): Promise<void> {}

@@ -1,29 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
-import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { failNextOpen, openedPages, userCloses } from '../../../test/fakes/nativeWebBrowser';
+import { getSecureItem } from '../../platform/secureStorage';
 import { createTestQueryClient } from '../../../test/renderWithApp';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openAuthSessionAsync: jest.fn(),
-  maybeCompleteAuthSession: jest.fn(),
-}));
+const keychain = require('../../../test/fakes/nativeSecureStore');
 
-const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
-const secureStore = require('../../../test/fakes/secureStore');
+/** The token a sign-in of an earlier run of this install left in secure storage. */
+async function storedByEarlierRun(token: string) {
+  await AsyncStorage.setItem('installed', 'yes');
+  keychain.leave('userToken', token);
+}
 
 let server: FakeServer;
 beforeEach(() => {
   server = installFakeServer();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  openAuthSession.mockReset();
 });
 afterEach(() => {
   server.restore();
@@ -62,21 +61,29 @@ describe('start-up', () => {
   });
 
   it('treats a stored empty text as signed out', async () => {
-    await setSecureItem('userToken', '');
+    await storedByEarlierRun('');
     renderApp();
     expect(await screen.findByText('Welcome!')).toBeTruthy();
   });
 
   it('opens on the drawer Home with a stored token, without asking the backend', async () => {
-    await setSecureItem('userToken', 'stored');
+    await storedByEarlierRun('stored');
     const { currentRoute } = renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(screen.getByLabelText('Kelsa Fitness')).toBeTruthy();
     expect(server.requests.filter((r) => r.path.includes('login'))).toHaveLength(0);
   });
 
+  it('opens on Entry after a reinstall, forgetting the token that the keychain kept from before', async () => {
+    keychain.leave('userToken', 'from-before');
+    renderApp();
+    expect(await screen.findByText('Welcome!')).toBeTruthy();
+    expect(keychain.peek('userToken')).toBeUndefined();
+    expect(keychain.calls.map((call: { operation: string }) => call.operation)).toEqual(['delete', 'get']);
+  });
+
   it('logs "Restoring token failed" and goes on signed out when storage cannot be read', async () => {
-    secureStore.failures.read = true;
+    keychain.failures.read = true;
     renderApp();
     expect(await screen.findByText('Welcome!')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Restoring token failed');
@@ -85,7 +92,7 @@ describe('start-up', () => {
 
 describe('sign-out', () => {
   async function signedIn() {
-    await setSecureItem('userToken', 'stored');
+    await storedByEarlierRun('stored');
     const app = renderApp();
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
     return app;
@@ -94,19 +101,21 @@ describe('sign-out', () => {
   it('opens the logout page, deletes the token, empties the cache and shows Entry', async () => {
     const { queryClient, currentRoute, currentOptions } = await signedIn();
     queryClient.setQueryData(['getUser'], { userCoins: 5 });
-    const order: string[] = [];
-    openAuthSession.mockImplementation(async (url: string) => {
-      order.push(`open ${url}`);
-      expect(await getSecureItem('userToken')).toBe('stored');
-      return { type: 'dismiss' };
-    });
 
     const requestsBefore = server.requests.length;
     fireEvent.press(screen.getByText('Logout'));
-    expect(await screen.findByText('Welcome!')).toBeTruthy();
+    await waitFor(() => expect(openedPages()).toHaveLength(1));
+    const [logoutPage] = openedPages();
+    expect(logoutPage.url).toBe('http://localhost:4000/adfs/oauth2/logout');
+    expect(logoutPage.redirectUrl).toBeUndefined();
+    // Its own session, as the sign-in's: iOS asks no sign-in question on the way out.
+    expect(logoutPage.options).toMatchObject({ preferEphemeralSession: true });
+    await act(async () => undefined);
+    expect(await getSecureItem('userToken')).toBe('stored');
+    expect(currentRoute()).toBe('Home');
 
-    expect(order).toEqual(['open http://localhost:4000/adfs/oauth2/logout']);
-    expect(openAuthSession.mock.calls[0]).toHaveLength(1);
+    await userCloses();
+    expect(await screen.findByText('Welcome!')).toBeTruthy();
     expect(await getSecureItem('userToken')).toBeNull();
     // Emptied as the signed-in screens finish leaving.
     await waitFor(() => expect(queryClient.getQueryData(['getUser'])).toBeUndefined());
@@ -119,20 +128,15 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['the logout page cannot be opened', () => openAuthSession.mockRejectedValue(new Error('no browser'))],
-    [
-      'the token cannot be deleted',
-      () => {
-        openAuthSession.mockResolvedValue({ type: 'cancel' });
-        secureStore.failures.delete = true;
-      },
-    ],
-  ])('stays signed in when %s', async (_name, arrange) => {
+    ['the logout page cannot be opened', failNextOpen, async () => undefined],
+    ['the token cannot be deleted', () => (keychain.failures.delete = true), userCloses],
+  ])('stays signed in when %s', async (_name, arrange, closePage) => {
     const { currentRoute } = await signedIn();
     arrange();
     await act(async () => {
       fireEvent.press(screen.getByText('Logout'));
     });
+    await closePage();
     expect(currentRoute()).toBe('Home');
     expect(screen.queryByText('Welcome!')).toBeNull();
   });

@@ -1,12 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
+import { waitFor } from '@testing-library/react-native';
 
+import { openedPages, userCloses } from '../../../test/fakes/nativeWebBrowser';
 import { authOperations } from './authOperations';
 import { createSessionStore } from './sessionReducer';
-
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openAuthSessionAsync: jest.fn(async () => ({ type: 'dismiss' })),
-}));
 
 describe('getToken', () => {
   it('reads the session at the moment of the call', async () => {
@@ -17,8 +13,11 @@ describe('getToken', () => {
     expect(auth.getToken()).toBe('restored');
     await auth.signIn('fresh');
     expect(auth.getToken()).toBe('fresh');
-    await auth.signOut();
-    expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(1);
+    const signingOut = auth.signOut();
+    await waitFor(() => expect(openedPages()).toHaveLength(1));
+    expect(auth.getToken()).toBe('fresh');
+    await userCloses();
+    await signingOut;
     expect(auth.getToken()).toBeNull();
     expect(store.getState()).toMatchObject({ isSignout: true, userToken: null });
   });

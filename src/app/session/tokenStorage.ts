@@ -1,7 +1,17 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import {
+  deleteSecureItem,
+  deleteSecureItemOfEarlierInstall,
+  getSecureItem,
+  setSecureItem,
+} from '../../platform/secureStorage';
 
 const TOKEN_KEY = 'userToken';
 
-export const readStoredToken = () => getSecureItem(TOKEN_KEY);
 export const storeToken = (token: string) => setSecureItem(TOKEN_KEY, token);
 export const deleteStoredToken = () => deleteSecureItem(TOKEN_KEY);
+
+/** The token of the last sign-in on this install; one left by an earlier install of the app is forgotten first. */
+export async function readStoredToken(): Promise<string | null> {
+  await deleteSecureItemOfEarlierInstall(TOKEN_KEY);
+  return getSecureItem(TOKEN_KEY);
+}

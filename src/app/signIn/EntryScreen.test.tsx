@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
+import { appMovesTo } from '../../../test/fakes/appState';
+import { urlArrives } from '../../../test/fakes/incomingUrls';
+import { openedPages, redirectsTo, userCloses } from '../../../test/fakes/nativeWebBrowser';
 import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { getSecureItem } from '../../platform/secureStorage';
 import { EntryScreen } from './EntryScreen';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openAuthSessionAsync: jest.fn(),
-  maybeCompleteAuthSession: jest.fn(),
-}));
-
-const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 const DISCOVERY = 'GET http://localhost:4000/adfs/.well-known/openid-configuration';
 const LOGIN = 'POST /api/users/login_v2/';
 const discoveryDocument = {
@@ -25,21 +20,11 @@ const discoveryDocument = {
 
 let server: FakeServer;
 let alert: jest.SpyInstance;
-let urlListeners: ((event: { url: string }) => void)[];
 
 beforeEach(() => {
   server = installFakeServer();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  urlListeners = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-    _type: string,
-    listener: (event: { url: string }) => void,
-  ) => {
-    urlListeners.push(listener);
-    return { remove: () => (urlListeners = urlListeners.filter((l) => l !== listener)) };
-  }) as never);
-  openAuthSession.mockReset();
 });
 afterEach(() => {
   server.restore();
@@ -48,13 +33,24 @@ afterEach(() => {
 
 const paramOf = (url: string, name: string) => new RegExp(`[?&]${name}=([^&]*)`).exec(url)?.[1];
 
-/** The provider signs the user in and redirects with a code and the request's state. */
-function providerRedirects(code = 'code-1') {
-  openAuthSession.mockImplementation(async (url: string, redirectUri: string) => ({
-    type: 'success',
-    url: `${redirectUri}?code=${code}&state=${paramOf(url, 'state')}`,
-  }));
+const REDIRECT_URI = 'kelsa-fitness-app://';
+
+async function pressLogin() {
+  const before = openedPages().length;
+  fireEvent.press(screen.getByText('Login'));
+  await waitFor(() => expect(openedPages()).toHaveLength(before + 1));
+  return openedPages()[before];
 }
+
+/** The state value of the authorization request that the last press opened. */
+const requestState = () => paramOf(openedPages()[openedPages().length - 1].url, 'state') ?? '';
+
+/** The user signs in at the provider, which redirects with a code and the request's state. */
+async function signsInAtProvider(code = 'code-1') {
+  await redirectsTo(`${REDIRECT_URI}?code=${code}&state=${requestState()}`);
+}
+
+const logins = () => server.to('/api/users/login_v2/');
 
 async function readyEntry() {
   server.on(DISCOVERY, { json: discoveryDocument });
@@ -73,11 +69,8 @@ it('shows its greeting, button and notice', async () => {
 
 it('asks the provider for an authorization code with the app configuration and no PKCE', async () => {
   await readyEntry();
-  openAuthSession.mockResolvedValue({ type: 'cancel' });
-  fireEvent.press(screen.getByText('Login'));
-  await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(1));
-  const [url, redirectUri] = openAuthSession.mock.calls[0];
-  expect(redirectUri).toBe('kelsa-fitness-app://');
+  const { url } = await pressLogin();
+  expect(decodeURIComponent(paramOf(url, 'redirect_uri') ?? '')).toBe(REDIRECT_URI);
   expect(url.startsWith('http://localhost:4000/adfs/oauth2/authorize?')).toBe(true);
   expect(paramOf(url, 'response_type')).toBe('code');
   expect(paramOf(url, 'client_id')).toBe('3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37');
@@ -90,7 +83,7 @@ it('does nothing on a press before discovery has answered', async () => {
   renderWithApp(<EntryScreen />, { token: null });
   fireEvent.press(screen.getByText('Login'));
   await act(async () => undefined);
-  expect(openAuthSession).not.toHaveBeenCalled();
+  expect(openedPages()).toHaveLength(0);
 });
 
 it('stays usable without a message when discovery fails', async () => {
@@ -99,19 +92,85 @@ it('stays usable without a message when discovery fails', async () => {
   await waitFor(() => expect(server.to(DISCOVERY.slice(4))).toHaveLength(1));
   fireEvent.press(screen.getByText('Login'));
   await act(async () => undefined);
-  expect(openAuthSession).not.toHaveBeenCalled();
+  expect(openedPages()).toHaveLength(0);
   expect(alert).not.toHaveBeenCalled();
+});
+
+describe('discovery', () => {
+  const discoveries = () => server.to(DISCOVERY.slice(4));
+
+  async function returnToForeground() {
+    appMovesTo('background');
+    appMovesTo('active');
+    await act(async () => undefined);
+  }
+
+  /** Login stays silent and disabled: a press opens nothing and shows nothing. */
+  async function loginDisabled() {
+    fireEvent.press(screen.getByText('Login'));
+    await act(async () => undefined);
+    expect(openedPages()).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after 10000 ms and is asked again when the app returns to the foreground', async () => {
+    jest.useFakeTimers();
+    server.on(DISCOVERY, { hang: true });
+    renderWithApp(<EntryScreen />, { token: null });
+    await act(async () => undefined);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(9999);
+    });
+    await returnToForeground();
+    expect(discoveries()).toHaveLength(1);
+    await loginDisabled();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    server.on(DISCOVERY, { json: discoveryDocument });
+    await returnToForeground();
+    expect(discoveries()).toHaveLength(2);
+    await pressLogin();
+  });
+
+  it.each([
+    ['failed', { status: 500 }, 2],
+    ['could not connect', { networkError: true }, 2],
+    ['arrived', { json: discoveryDocument }, 1],
+  ])('that %s is asked again on return to the foreground only while missing', async (_name, reply, asked) => {
+    server.on(DISCOVERY, reply);
+    renderWithApp(<EntryScreen />, { token: null });
+    await waitFor(() => expect(discoveries()).toHaveLength(1));
+    await act(async () => undefined);
+    server.on(DISCOVERY, { json: discoveryDocument });
+    await returnToForeground();
+    await returnToForeground();
+    expect(discoveries()).toHaveLength(asked);
+    await pressLogin();
+  });
+
+  it('is not asked for once the screen has closed', async () => {
+    server.on(DISCOVERY, { status: 500 });
+    const { unmount } = renderWithApp(<EntryScreen />, { token: null });
+    await waitFor(() => expect(discoveries()).toHaveLength(1));
+    unmount();
+    await returnToForeground();
+    expect(discoveries()).toHaveLength(1);
+  });
 });
 
 it('posts the login request, stores the token and only then signs in', async () => {
   const { auth } = await readyEntry();
-  providerRedirects('the-code');
   server.on(LOGIN, { json: { status: 'success', token: 'backend-token' } });
   auth.signIn.mockImplementation(async () => {
     expect(await getSecureItem('userToken')).toBe('backend-token');
   });
 
-  fireEvent.press(screen.getByText('Login'));
+  await pressLogin();
+  await signsInAtProvider('the-code');
   await waitFor(() => expect(auth.signIn).toHaveBeenCalledWith('backend-token'));
 
   const [login] = server.to('/api/users/login_v2/');
@@ -129,9 +188,9 @@ it('posts the login request, stores the token and only then signs in', async () 
 
 it('shows "Oops!" and keeps no token when the backend refuses', async () => {
   const { auth } = await readyEntry();
-  providerRedirects();
   server.on(LOGIN, { json: { status: 'failed' } });
-  fireEvent.press(screen.getByText('Login'));
+  await pressLogin();
+  await signsInAtProvider();
   await waitFor(() =>
     expect(alert).toHaveBeenCalledWith('Oops!', 'The server is not responding. Please try again later.', undefined),
   );
@@ -141,21 +200,18 @@ it('shows "Oops!" and keeps no token when the backend refuses', async () => {
 
 it('sends nothing when the user cancels the provider page, and can try again', async () => {
   await readyEntry();
-  openAuthSession.mockResolvedValue({ type: 'cancel' });
-  fireEvent.press(screen.getByText('Login'));
-  await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(1));
-  await act(async () => undefined);
-  expect(server.to('/api/users/login_v2/')).toHaveLength(0);
-  fireEvent.press(screen.getByText('Login'));
-  await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(2));
+  await pressLogin();
+  await userCloses();
+  expect(logins()).toHaveLength(0);
+  await pressLogin();
 });
 
 it('does not sign in when the token cannot be stored', async () => {
   const { auth } = await readyEntry();
-  require('../../../test/fakes/secureStore').failures.write = true;
-  providerRedirects();
+  require('../../../test/fakes/nativeSecureStore').failures.write = true;
   server.on(LOGIN, { json: { status: 'success', token: 't' } });
-  fireEvent.press(screen.getByText('Login'));
+  await pressLogin();
+  await signsInAtProvider();
   await waitFor(() => expect(server.to('/api/users/login_v2/')).toHaveLength(1));
   await act(async () => undefined);
   expect(auth.signIn).not.toHaveBeenCalled();
@@ -163,25 +219,16 @@ it('does not sign in when the token cannot be stored', async () => {
 });
 
 describe('incoming URLs', () => {
-  const deliver = (url: string) => act(async () => urlListeners.forEach((listener) => listener({ url })));
-
   async function pressedLogin() {
     await readyEntry();
-    let state = '';
-    openAuthSession.mockImplementation(async (url: string) => {
-      state = paramOf(url, 'state') ?? '';
-      return { type: 'dismiss' };
-    });
     server.on(LOGIN, { json: { status: 'success', token: 't' } });
-    fireEvent.press(screen.getByText('Login'));
-    await waitFor(() => expect(openAuthSession).toHaveBeenCalled());
-    return () => state;
+    await pressLogin();
   }
 
   it('are ignored before "Login" was pressed', async () => {
     await readyEntry();
-    await deliver('kelsa-fitness-app://?code=c&state=anything');
-    expect(server.to('/api/users/login_v2/')).toHaveLength(0);
+    await urlArrives('kelsa-fitness-app://?code=c&state=anything');
+    expect(logins()).toHaveLength(0);
   });
 
   it.each([
@@ -189,15 +236,74 @@ describe('incoming URLs', () => {
     ['no state', () => 'kelsa-fitness-app://?code=c'],
     ['text that is not a URL', (state: string) => `not a url ?state=${state}`],
   ])('with %s post nothing', async (_name, makeUrl) => {
-    const state = await pressedLogin();
-    await deliver(makeUrl(state()));
-    expect(server.to('/api/users/login_v2/')).toHaveLength(0);
+    await pressedLogin();
+    await userCloses();
+    await urlArrives(makeUrl(requestState()));
+    expect(logins()).toHaveLength(0);
   });
 
-  it('with the request state are posted, code null when missing', async () => {
-    const state = await pressedLogin();
-    await deliver(`kelsa-fitness-app://?state=${state()}`);
-    await waitFor(() => expect(server.to('/api/users/login_v2/')).toHaveLength(1));
-    expect(JSON.parse(server.to('/api/users/login_v2/')[0].body ?? '{}').code).toBeNull();
+  it('with the request state, after the prompt has ended, are posted, code null when missing', async () => {
+    await pressedLogin();
+    await userCloses();
+    await urlArrives(`kelsa-fitness-app://?state=${requestState()}`);
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(JSON.parse(logins()[0].body ?? '{}').code).toBeNull();
   });
+});
+
+describe('one redirect', () => {
+  const onAndroid = Platform.OS === 'android' ? it : it.skip;
+  const onIos = Platform.OS === 'ios' ? it : it.skip;
+
+  async function signedInOnce(deliver: () => Promise<void>) {
+    const { auth } = await readyEntry();
+    // As the backend does, a code is taken once.
+    const usedCodes = new Set<string>();
+    server.on(LOGIN, (request) => {
+      const { code } = JSON.parse(request.body ?? '{}');
+      const first = !usedCodes.has(code);
+      usedCodes.add(code);
+      return { json: first ? { status: 'success', token: 'backend-token' } : { status: 'failed' } };
+    });
+    await pressLogin();
+    await deliver();
+    await waitFor(() => expect(auth.signIn).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(logins().map((login) => JSON.parse(login.body ?? '{}').code)).toEqual(['the-code']);
+    expect(auth.signIn).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  }
+
+  onAndroid('sends one login on Android, where the browser hands it over as an incoming URL every listener hears', () =>
+    signedInOnce(async () => {
+      await signsInAtProvider('the-code');
+    }),
+  );
+
+  onIos('sends one login on iOS, where the authentication session ends with it', () =>
+    signedInOnce(async () => {
+      await signsInAtProvider('the-code');
+    }),
+  );
+
+  it('sends one login after a second press while the provider page was still open', () =>
+    signedInOnce(async () => {
+      fireEvent.press(screen.getByText('Login'));
+      await act(async () => undefined);
+      expect(openedPages()).toHaveLength(1);
+      await signsInAtProvider('the-code');
+    }),
+  );
+
+  it('sends one login when it opens the app after the prompt has already ended', () =>
+    signedInOnce(async () => {
+      await userCloses();
+      await urlArrives(`${REDIRECT_URI}?code=the-code&state=${requestState()}`);
+    }));
+});
+
+it('signs in within a session of its own, so that iOS asks no question and keeps no provider cookie', async () => {
+  await readyEntry();
+  const page = await pressLogin();
+  expect(page.options).toMatchObject({ preferEphemeralSession: true });
 });

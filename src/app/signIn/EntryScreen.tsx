@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fetchDiscovery, useAuthRequest, type DiscoveryDocument } from '../../platform/authSession';
+import { signInPromptOptions, useAuthRequest } from '../../platform/authSession';
 import { subscribeIncomingUrls } from '../../platform/incomingUrls';
 import { preloadSignedInScreens } from '../navigation/signedInScreens';
 import { useAuth } from '../session/AuthContext';
@@ -10,15 +10,17 @@ import { Colors, Fonts } from '../theme';
 import { authConfig, issuer } from './authConfig';
 import { buildLoginRequest, login } from './login';
 import { queryParam } from './redirectUrl';
+import { useDiscovery } from './useDiscovery';
 
 const entryPicture = require('../../../assets/images/entry.png');
 
 export function EntryScreen() {
   const { signIn } = useAuth();
   const { width } = useWindowDimensions();
-  const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
+  const discovery = useDiscovery(issuer);
   const [request, result, promptAsync] = useAuthRequest(authConfig, discovery);
   const startedState = useRef<string | null>(null);
+  const promptOpen = useRef(false);
 
   const handleRedirect = useCallback(
     (url: string) => {
@@ -29,19 +31,11 @@ export function EntryScreen() {
 
   useEffect(preloadSignedInScreens, []);
 
-  useEffect(() => {
-    let open = true;
-    void fetchDiscovery(issuer).then((document) => {
-      if (open) setDiscovery(document);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
   useEffect(
     () =>
       subscribeIncomingUrls((url) => {
+        // While the prompt is open the redirect is its result: on Android it comes back as this same event.
+        if (promptOpen.current) return;
         const expected = startedState.current;
         if (expected !== null && queryParam(url, 'state') === expected) handleRedirect(url);
       }),
@@ -53,10 +47,15 @@ export function EntryScreen() {
   }, [result, handleRedirect]);
 
   const onLogin = () => {
-    if (!request) return;
+    if (!request || promptOpen.current) return;
     startedState.current = request.state;
+    promptOpen.current = true;
     // Called straight from the press: a browser only lets a pop-up open from the user's own gesture.
-    void promptAsync();
+    void promptAsync(signInPromptOptions)
+      .catch(() => undefined)
+      .then(() => {
+        promptOpen.current = false;
+      });
   };
 
   return (
