@@ -12,8 +12,19 @@ jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
   jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
 );
 
-// Loaded before the switch, as any library that loads first may load it: headers draw their titles with it.
-beforeAll(() => require('react-native/Libraries/Animated/components/AnimatedText'));
+// As the app's bundle defines them, each module's default export is a getter that can't be assigned. Animated.Text
+// is loaded before the switch, as any library that loads first may load it: headers draw their titles with it.
+beforeAll(() => {
+  for (const path of [
+    'react-native/Libraries/Text/Text',
+    'react-native/Libraries/Components/TextInput/TextInput',
+    'react-native/Libraries/Animated/components/AnimatedText',
+  ]) {
+    const bundled = require(path);
+    const component = bundled.default;
+    Object.defineProperty(bundled, 'default', { enumerable: true, get: () => component });
+  }
+});
 
 const nativeTextInputs = ['RCTSinglelineTextInputView', 'AndroidTextInput'];
 

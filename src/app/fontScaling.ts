@@ -1,31 +1,38 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the switch replaces the modules' exports in place */
+/* eslint-disable @typescript-eslint/no-require-imports -- the switch redefines members of React Native's own export object */
 import { createElement, type ComponentType } from 'react';
 
 type TextProps = { allowFontScaling?: boolean };
 type Component = ComponentType<TextProps> & { fontScalingOff?: boolean };
-type ComponentModule = { default: Component };
+type Members = Record<string, unknown>;
 
-const marked = (component: Component) => Object.assign(component, { fontScalingOff: true });
-
-// React 19 ignores defaultProps on function components, which Text and TextInput now are. Replacing the
-// component that each module exports reaches every text, those drawn by libraries too (headers, drawer
-// labels, tab bars): every import of it reads the module's export when it renders.
-function withoutFontScaling(module: ComponentModule): void {
-  const Original = module.default;
-  if (Original.fontScalingOff) return;
+const fixedSize = (Original: Component): Component => {
   const FixedSize = (props: TextProps) => createElement(Original, { ...props, allowFontScaling: false });
-  module.default = marked(Object.assign(FixedSize, Original));
+  return Object.assign(FixedSize, Original, { fontScalingOff: true });
+};
+
+// A bundled module's `default` is a getter that can't be assigned, but React Native's export object and its
+// Animated object are literals of configurable getters: redefining a member there reaches every import of it.
+function replace(owner: Members, name: string, make: (current: Component) => Component): void {
+  const current = owner[name] as Component;
+  if (current.fontScalingOff) return;
+  const replacement = make(current);
+  Object.defineProperty(owner, name, { configurable: true, enumerable: true, get: () => replacement });
 }
 
-/** Texts keep the sizes their styles give, whatever the device's font-size setting. */
+/**
+ * Texts keep the sizes their styles give, whatever the device's font-size setting. React 19 ignores defaultProps
+ * on function components, which Text and TextInput now are, so the components themselves are replaced, for the
+ * app and for the libraries that draw texts (headers, drawer labels, tab bars), which read them when they render.
+ */
 export function disableFontScaling(): void {
-  const text: ComponentModule = require('react-native/Libraries/Text/Text');
-  withoutFontScaling(text);
-  withoutFontScaling(require('react-native/Libraries/Components/TextInput/TextInput'));
-  // Animated.Text wraps the Text of the moment it was made, perhaps before this ran: made again around ours.
-  const animatedText: ComponentModule = require('react-native/Libraries/Animated/components/AnimatedText');
-  if (!animatedText.default.fontScalingOff) {
-    const createAnimatedComponent = require('react-native/Libraries/Animated/createAnimatedComponent').default;
-    animatedText.default = marked(createAnimatedComponent(text.default));
-  }
+  const reactNative: Members & {
+    Animated: Members & { createAnimatedComponent: (c: Component) => Component };
+  } = require('react-native');
+  replace(reactNative, 'Text', fixedSize);
+  replace(reactNative, 'TextInput', fixedSize);
+  replace(reactNative.Animated, 'Text', () =>
+    Object.assign(reactNative.Animated.createAnimatedComponent(reactNative.Text as Component), {
+      fontScalingOff: true,
+    }),
+  );
 }
