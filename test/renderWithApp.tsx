@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../src/app/queryClient';
 import { AuthContext, type AuthOperations } from '../src/app/session/AuthContext';
@@ -10,7 +11,10 @@ import { AlertHost } from '../src/platform/alert';
 
 export type AppHarness = { queryClient: QueryClient; auth: jest.Mocked<AuthOperations> };
 
-export type RenderOptions = { token?: string | null; queryClient?: QueryClient };
+/** `insets`: the phone's safe-area insets, as under a notch, a home indicator or Android's navigation bar. */
+export type RenderOptions = { token?: string | null; queryClient?: QueryClient; insets?: EdgeInsets };
+
+const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The app's cache, except that unused entries are never collected: a collection timer would keep Jest running. */
 export function createTestQueryClient(): QueryClient {
@@ -34,13 +38,16 @@ function harness(options: RenderOptions): AppHarness {
 /** Renders a tree inside a fresh query cache, a signed-in session and a navigation container. */
 export function renderWithApp(ui: ReactElement, options: RenderOptions = {}) {
   const app = harness(options);
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: options.insets ?? noInsets };
   const result = render(
-    <QueryClientProvider client={app.queryClient}>
-      <AuthContext.Provider value={app.auth}>
-        <NavigationContainer>{ui}</NavigationContainer>
-        <AlertHost />
-      </AuthContext.Provider>
-    </QueryClientProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={app.queryClient}>
+        <AuthContext.Provider value={app.auth}>
+          <NavigationContainer>{ui}</NavigationContainer>
+          <AlertHost />
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
   );
   return { ...result, ...app };
 }

@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { iconFonts } from './iconFonts';
 import { Fonts } from './theme';
 
 export async function fetchFonts(): Promise<void> {
@@ -9,5 +10,6 @@ export async function fetchFonts(): Promise<void> {
     [Fonts.medium]: require('../../assets/fonts/Quicksand-Medium.ttf'),
     [Fonts.semiBold]: require('../../assets/fonts/Quicksand-SemiBold.ttf'),
     [Fonts.bold]: require('../../assets/fonts/Quicksand-Bold.ttf'),
+    ...iconFonts,
   });
 }

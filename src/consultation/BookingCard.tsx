@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import { Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
 import { readableDateTime, type DateTimeValue } from './formatters';
+
+// A venue left less room than this beside the time moves under it, where it has the card's whole width.
+const VENUE_MIN_WIDTH = 160;
 
 export type BookingCardProps = {
   id: string;
@@ -17,7 +21,11 @@ export type BookingCardProps = {
 function BookingCardView({ dateTime, venue, cardColor, onItemSelect }: BookingCardProps) {
   const { date, time } = readableDateTime(dateTime);
   return (
-    <Pressable role="button" onPress={() => onItemSelect()} style={[styles.card, { borderLeftColor: cardColor }]}>
+    <Pressable
+      role="button"
+      onPress={() => onItemSelect()}
+      style={withPressFeedback([styles.card, { borderLeftColor: cardColor }])}
+    >
       <View style={styles.body}>
         <Text style={styles.date}>{date}</Text>
         <View style={styles.row}>
@@ -55,8 +63,8 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   date: { fontFamily: Fonts.bold, fontSize: 20, color: '#222222', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  venue: { flex: 1, marginRight: 0 },
+  venue: { flexGrow: 1, flexShrink: 1, flexBasis: VENUE_MIN_WIDTH, marginRight: 0 },
   detail: { fontFamily: Fonts.medium, fontSize: 14, color: '#444444', marginLeft: 4, flexShrink: 1 },
 });

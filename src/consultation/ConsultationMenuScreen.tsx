@@ -7,6 +7,7 @@ import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
 import { Colors, Fonts } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
+import { withPressFeedback } from '../ui/pressFeedback';
 import { useValidPreActivity } from './preActivity';
 
 type Tile = { title: string; color: string; onPress: () => void };
@@ -72,7 +73,7 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
               key={tile.title}
               role="button"
               onPress={tile.onPress}
-              style={[styles.tile, { backgroundColor: tile.color }]}
+              style={withPressFeedback([styles.tile, { backgroundColor: tile.color }])}
             >
               <MaterialIcons name="event" size={36} color="#ffffff" />
               <Text style={styles.tileTitle}>{tile.title}</Text>

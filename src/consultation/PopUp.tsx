@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
   isModalVisible: boolean;
@@ -20,7 +21,11 @@ export function PopUp({ isModalVisible, content, toggleModal, onSubmit }: Props)
           <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
             <Text style={styles.text}>{content}</Text>
           </ScrollView>
-          <Pressable role="button" style={[styles.button, styles.confirm]} onPress={() => onSubmit()}>
+          <Pressable
+            role="button"
+            style={withPressFeedback([styles.button, styles.confirm])}
+            onPress={() => onSubmit()}
+          >
             <Text style={styles.buttonText}>Confirm</Text>
           </Pressable>
           <Pressable role="button" style={[styles.button, styles.close]} onPress={() => toggleModal()}>

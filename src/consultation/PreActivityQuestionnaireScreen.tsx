@@ -17,10 +17,15 @@ import { useAuth } from '../app/session/AuthContext';
 import { Colors, Fonts } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
+import { formKeyboardBehavior } from '../platform/keyboardAvoidance';
+import { withPressFeedback } from '../ui/pressFeedback';
+import { useSafeBottomPadding } from '../ui/safeArea';
 import { PopUp } from './PopUp';
 import { preActPayload } from './preActivity';
 import { section1Question, section2Question, section4, type QuestionnaireItem } from './questionnaireContent';
 import { TickBox } from './TickBox';
+
+const FORM_BOTTOM_SPACE = 40;
 
 const flip = (items: QuestionnaireItem[], index: number) =>
   items.map((item, i) => (i === index ? { ...item, answer: !item.answer } : item));
@@ -36,6 +41,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
   const [consentShown, setConsentShown] = useState(false);
   const [loading, setLoading] = useState(false);
   const submitting = useRef(false);
+  const bottomPadding = useSafeBottomPadding(FORM_BOTTOM_SPACE);
 
   // The keyboard's top is measured in the window, so the offset is this view's distance from the window's top.
   const page = useRef<View>(null);
@@ -65,8 +71,13 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
 
   return (
     <View ref={page} style={styles.screen} onLayout={() => page.current?.measureInWindow((_x, y) => setPageTop(y))}>
-      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={pageTop} style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingView behavior={formKeyboardBehavior} keyboardVerticalOffset={pageTop} style={styles.screen}>
+        <ScrollView
+          contentContainerStyle={[styles.form, bottomPadding]}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          automaticallyAdjustKeyboardInsets
+        >
           <Text style={styles.heading}>Is first time?</Text>
           <View style={styles.options}>
             <View style={styles.option}>
@@ -141,7 +152,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             onChangeText={setExercisePattern}
           />
 
-          <Pressable role="button" style={styles.submit} onPress={() => setConsentShown(true)}>
+          <Pressable role="button" style={withPressFeedback(styles.submit)} onPress={() => setConsentShown(true)}>
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
         </ScrollView>
@@ -165,7 +176,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  form: { padding: 20, paddingBottom: 40 },
+  form: { padding: 20 },
   heading: { fontFamily: Fonts.bold, fontSize: 17, color: '#222222', marginBottom: 8 },
   section: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.sub1, marginTop: 24, marginBottom: 4 },
   options: { flexDirection: 'row' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { label: string; checked: boolean; onPress: () => void; kind?: 'checkbox' | 'radio' };
 
@@ -12,7 +13,13 @@ const icons = {
 
 export function TickBox({ label, checked, onPress, kind = 'checkbox' }: Props) {
   return (
-    <Pressable role={kind} aria-checked={checked} aria-label={label} onPress={() => onPress()} style={styles.row}>
+    <Pressable
+      role={kind}
+      aria-checked={checked}
+      aria-label={label}
+      onPress={() => onPress()}
+      style={withPressFeedback(styles.row)}
+    >
       <MaterialIcons name={checked ? icons[kind].on : icons[kind].off} size={26} color={Colors.sub1} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
   title: string;
@@ -19,7 +20,7 @@ export function MenuTile({ title, icon, onPress, disabledNote }: Props) {
       aria-label={disabled ? `${title}, ${disabledNote}` : title}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.tile, disabled && styles.disabledTile]}
+      style={withPressFeedback([styles.tile, disabled && styles.disabledTile])}
     >
       {icon}
       <Text style={styles.title}>{title}</Text>

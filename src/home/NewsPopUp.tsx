@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
 import { newsDateLine } from './newsDate';
 import { useNewsQuery, type News } from './newsService';
 
@@ -30,7 +31,7 @@ export function NewsPopUp({ open, onClose }: Props) {
             )}
           </ScrollView>
           <View style={styles.footer}>
-            <Pressable role="button" onPress={onClose} style={styles.button}>
+            <Pressable role="button" onPress={onClose} style={withPressFeedback(styles.button)}>
               <Text style={styles.buttonText}>Confirm</Text>
             </Pressable>
           </View>

@@ -1,12 +1,14 @@
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
+import { useSafeBottomPadding } from '../ui/safeArea';
 import { COLLECTION_STATEMENT_CONTENT } from './collectionStatementContent';
 import { TextBlockList } from './TextBlockList';
 
 export function CollectionStatementScreen({ navigation }: RootScreenProps<'CollectionStatement'>) {
+  const bottomPadding = useSafeBottomPadding(32);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, bottomPadding]}>
       <TextBlockList blocks={COLLECTION_STATEMENT_CONTENT} headingAlign="left" />
       <View style={styles.close}>
         <Button title="Close" onPress={() => navigation.goBack()} />
@@ -17,6 +19,6 @@ export function CollectionStatementScreen({ navigation }: RootScreenProps<'Colle
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: 16 },
   close: { marginTop: 16 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
 import { FAQCard } from './FAQCard';
 import { FAQ_CONTENT } from './faqContent';
 import { filterFaq } from './faqSearch';
@@ -9,6 +10,7 @@ import { SearchBar } from './SearchBar';
 export function FAQScreen() {
   const [shown, setShown] = useState(() => filterFaq(FAQ_CONTENT, ''));
   const [search, setSearch] = useState('');
+  const bottomPadding = useBottomPaddingOverKeyboard(8);
 
   const searchFilter = (text: string) => {
     setShown(filterFaq(FAQ_CONTENT, text));
@@ -22,12 +24,13 @@ export function FAQScreen() {
       <FlatList
         focusable
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, bottomPadding]}
         data={shown}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <FAQCard entry={item} />}
         initialNumToRender={4}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
       />
     </View>
   );
@@ -36,5 +39,5 @@ export function FAQScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1, backgroundColor: 'white' },
-  content: { paddingVertical: 8 },
+  content: { paddingTop: 8 },
 });

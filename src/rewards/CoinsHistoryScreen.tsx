@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { asRecord, asText, type JsonRecord } from '../api/read';
 import { Fonts } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
+import { useSafeBottomPadding } from '../ui/safeArea';
 import { useCoinHistoryQuery } from './coinLogService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
@@ -28,6 +29,7 @@ function shown(value: unknown): string {
 export function CoinsHistoryScreen() {
   const history = useCoinHistoryQuery();
   const [refreshing, setRefreshing] = useState(false);
+  const bottomPadding = useSafeBottomPadding(5);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -41,7 +43,7 @@ export function CoinsHistoryScreen() {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, bottomPadding]}
       data={history.data}
       keyExtractor={(entry, index) => asText(entry._id) ?? String(index)}
       renderItem={({ item }) => <LogCard entry={item} />}
@@ -53,7 +55,7 @@ export function CoinsHistoryScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingVertical: 5 },
+  content: { paddingTop: 5 },
   card: {
     width: '90%',
     alignSelf: 'center',

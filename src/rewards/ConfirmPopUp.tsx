@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
   content: string;
@@ -61,7 +62,11 @@ export function ConfirmPopUp({ content, toggleModal, isModalVisible, onRedeem, i
                     The redemption could not be confirmed. Please check My Coupon before trying again.
                   </Text>
                 ) : null}
-                <Pressable role="button" onPress={confirmPress} style={[styles.button, styles.confirm]}>
+                <Pressable
+                  role="button"
+                  onPress={confirmPress}
+                  style={withPressFeedback([styles.button, styles.confirm])}
+                >
                   <Text style={styles.buttonLabel}>Confirm</Text>
                 </Pressable>
                 <Pressable role="button" onPress={notNow} style={[styles.button, styles.notNow]}>

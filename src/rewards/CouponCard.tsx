@@ -2,8 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../app/icons';
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
 import { catIdToName } from './couponFilter';
+
+const REDEEM_HEIGHT = 34;
 
 type Props = {
   id: string;
@@ -34,7 +38,8 @@ export function CouponCard({ id, title, imgUrl, price, userCoins, category, onRe
           role="button"
           disabled={!affordable}
           onPress={() => onRedeemPress(id, title)}
-          style={[styles.redeem, { backgroundColor: affordable ? Colors.sub4 : Colors.disable }]}
+          hitSlop={hitSlopFor(MIN_TOUCH_TARGET, REDEEM_HEIGHT)}
+          style={withPressFeedback([styles.redeem, { backgroundColor: affordable ? Colors.sub4 : Colors.disable }])}
         >
           <Text style={styles.redeemLabel}>Redeem</Text>
         </Pressable>
@@ -57,6 +62,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'center' },
   priceText: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.sub1, marginLeft: 6 },
-  redeem: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 16 },
+  redeem: {
+    minHeight: REDEEM_HEIGHT,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   redeemLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 14 },
 });

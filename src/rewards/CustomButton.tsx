@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { onPress: () => void };
 
 export function CustomButton({ onPress }: Props) {
   return (
-    <Pressable role="button" style={styles.button} onPress={() => onPress()}>
+    <Pressable role="button" style={withPressFeedback(styles.button)} onPress={() => onPress()}>
       <Text style={styles.label}>Confirm</Text>
     </Pressable>
   );

@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
+
+const PILL_HEIGHT = 32;
+// The hit areas of two rows of pills meet in the gap between them without overlapping.
+const ROW_GAP = MIN_TOUCH_TARGET - PILL_HEIGHT;
 
 type Props = { title: string; selected: boolean; toggleSelected: () => void };
 
@@ -11,7 +17,8 @@ export function FilterButton({ title, selected, toggleSelected }: Props) {
       role="button"
       accessibilityState={{ selected }}
       onPress={toggleSelected}
-      style={[styles.button, { borderColor: color }]}
+      hitSlop={hitSlopFor(MIN_TOUCH_TARGET, PILL_HEIGHT)}
+      style={withPressFeedback([styles.button, { borderColor: color }])}
     >
       <Text style={[styles.title, { color }]}>{title}</Text>
     </Pressable>
@@ -20,13 +27,16 @@ export function FilterButton({ title, selected, toggleSelected }: Props) {
 
 const styles = StyleSheet.create({
   button: {
+    minHeight: PILL_HEIGHT,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     backgroundColor: '#ffffff',
     borderWidth: 1,
     borderRadius: 20,
     paddingVertical: 6,
     paddingHorizontal: 14,
     marginRight: 8,
-    marginBottom: 8,
+    marginBottom: ROW_GAP,
   },
   title: { fontFamily: Fonts.medium, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { mediaUrl } from '../api/mediaUrl';
 import { asRecord, asText, type JsonRecord } from '../api/read';
 import { RefreshButton } from '../platform/refreshButton';
+import { useSafeBottomPadding } from '../ui/safeArea';
 import { CouponQrPopUp } from './CouponQrPopUp';
 import { useUserCouponsQuery } from './couponService';
 import { EmptyList } from './EmptyList';
@@ -17,6 +18,7 @@ export function MyCouponOverviewScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [qrUser, setQrUser] = useState('');
   const [qrCoupon, setQrCoupon] = useState('');
+  const bottomPadding = useSafeBottomPadding();
 
   const userCoupons = useUserCouponsQuery(({ userId, redeemedCoupons }) => {
     setDisplayed(redeemedCoupons);
@@ -43,7 +45,7 @@ export function MyCouponOverviewScreen() {
     <>
       <FlatList
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, bottomPadding]}
         data={displayed}
         keyExtractor={(item, index) => asText(item._id) ?? String(index)}
         renderItem={({ item }) => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../app/icons';
 import { mediaUrl } from '../api/mediaUrl';
@@ -9,6 +10,7 @@ import { useAuth } from '../app/session/AuthContext';
 import { Colors, Fonts } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { RefreshButton } from '../platform/refreshButton';
+import { withPressFeedback } from '../ui/pressFeedback';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CouponCard } from './CouponCard';
 import { buildFilter, filterData, initialFilterState, sortData, toggleCategoryFlag } from './couponFilter';
@@ -18,6 +20,9 @@ import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
 import { RetryView } from './RetryView';
 import { useUserQuery } from './userQuery';
+
+// From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
+const FILTER_EDGE_SPACE = 30;
 
 function BalanceHeader({ userCoins }: { userCoins: number }) {
   return (
@@ -42,6 +47,7 @@ export function RedeemOverviewScreen() {
   const [id, setId] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [isSelected, setIsSelected] = useState(initialFilterState);
+  const insets = useSafeAreaInsets();
 
   const userQuery = useUserQuery(setUser);
   const couponQuery = useCouponQuery(setDisplayed);
@@ -134,7 +140,14 @@ export function RedeemOverviewScreen() {
             contentContainerStyle={{ paddingBottom: height * 0.3 }}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />
-          <Pressable role="button" onPress={() => setFilterVisible(true)} style={styles.filterButton}>
+          <Pressable
+            role="button"
+            onPress={() => setFilterVisible(true)}
+            style={withPressFeedback([
+              styles.filterButton,
+              { left: FILTER_EDGE_SPACE + insets.left, bottom: FILTER_EDGE_SPACE + insets.bottom },
+            ])}
+          >
             <MaterialIcons name="filter-list" size={22} color="#ffffff" />
             <Text style={styles.filterLabel}>Filter</Text>
           </Pressable>
@@ -166,8 +179,6 @@ const styles = StyleSheet.create({
   remark: { fontSize: 14 },
   filterButton: {
     position: 'absolute',
-    left: 30,
-    bottom: 30,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.sub1,

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { asNumber, asRecord, asText, type JsonRecord } from '../api/read';
 import { Fonts } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
+import { useSafeBottomPadding } from '../ui/safeArea';
 import { useUserCouponsRecordQuery } from './couponService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
@@ -45,6 +46,7 @@ function LogCard({ record }: { record: JsonRecord }) {
 export function RedemptionRecordScreen() {
   const record = useUserCouponsRecordQuery();
   const [refreshing, setRefreshing] = useState(false);
+  const bottomPadding = useSafeBottomPadding(10);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -58,7 +60,7 @@ export function RedemptionRecordScreen() {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, bottomPadding]}
       data={record.data}
       keyExtractor={(item, index) => asText(item._id) ?? String(index)}
       renderItem={({ item }) => <LogCard record={item} />}

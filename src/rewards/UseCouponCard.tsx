@@ -1,8 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
 import { EXPIRY_DATE_FORMAT, formatDate } from './dates';
+
+const USE_HEIGHT = 34;
 
 type Props = {
   imgUrl: string | undefined;
@@ -20,7 +24,12 @@ export function UseCouponCard({ imgUrl, id, title, expires, onUse }: Props) {
       </Text>
       <View style={styles.row}>
         <Text style={styles.expires}>{`Expired at: ${formatDate(expires, EXPIRY_DATE_FORMAT)}`}</Text>
-        <Pressable role="button" onPress={() => onUse(id)} style={styles.use}>
+        <Pressable
+          role="button"
+          onPress={() => onUse(id)}
+          hitSlop={hitSlopFor(MIN_TOUCH_TARGET, USE_HEIGHT)}
+          style={withPressFeedback(styles.use)}
+        >
           <Text style={styles.useLabel}>Use now</Text>
         </Pressable>
       </View>
@@ -32,6 +41,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.semiBold, fontSize: 18, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expires: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 16, marginRight: 8 },
-  use: { backgroundColor: Colors.sub1, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 14 },
+  use: {
+    minHeight: USE_HEIGHT,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    backgroundColor: Colors.sub1,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
   useLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../app/icons';
 import { Colors, Fonts } from '../app/theme';
+import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { visible: boolean; coins: string; onConfirm: () => void };
 
@@ -18,7 +19,7 @@ export function EarnPopup({ visible, coins, onConfirm }: Props) {
           <Text style={styles.text}>You earned</Text>
           <Text style={styles.coins}>{coins}</Text>
           <Text style={styles.text}>coin(s)</Text>
-          <Pressable accessibilityRole="button" style={styles.confirm} onPress={onConfirm}>
+          <Pressable accessibilityRole="button" style={withPressFeedback(styles.confirm)} onPress={onConfirm}>
             <Text style={styles.confirmText}>Confirm</Text>
           </Pressable>
         </View>

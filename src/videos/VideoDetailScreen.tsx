@@ -5,6 +5,7 @@ import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, Fonts } from '../app/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
+import { useSafeBottomPadding } from '../ui/safeArea';
 import { chancesOfReply, readCoinChances, useCoinChanceQuery, type CoinChanceCounts } from './coinChances';
 import { EarnPopup } from './EarnPopup';
 import { useCoinButton } from './useCoinButton';
@@ -21,6 +22,7 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
   const coins = String(asNumber(video.coins) ?? '');
   const duration = asText(video.duration) ?? '';
   const viewed = video.isUserViewed === true;
+  const bottomPadding = useSafeBottomPadding(32);
 
   // Opened before any chances were known: the coin section waits for them.
   const handed = readCoinChances(route.params.chances);
@@ -28,7 +30,7 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
   const chances = handed ?? chancesOfReply(chanceQuery.data);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, bottomPadding]}>
       <View style={styles.player}>
         <VideoPlayer videoId={asText(video.videoUrl)} height={playerHeight} play />
       </View>
@@ -86,7 +88,7 @@ function CoinSection({ video, chances, coins }: SectionProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { alignItems: 'center', paddingBottom: 32 },
+  content: { alignItems: 'center' },
   player: { alignSelf: 'stretch' },
   title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center', width: '90%', marginTop: 16 },
   info: { fontFamily: Fonts.regular, fontSize: 15, marginVertical: 8 },

@@ -5,10 +5,13 @@ import { MaterialIcons } from '../app/icons';
 import type { JsonRecord } from '../api/read';
 import { Colors, Fonts } from '../app/theme';
 import { Thumbnail } from '../platform/thumbnail';
+import { withPressFeedback } from '../ui/pressFeedback';
 
 const CARD_HEIGHT = 140;
 const CARD_GAP = 10;
 export const CARD_SPACE = CARD_HEIGHT + CARD_GAP;
+// What fits in the card beside the three lines under the title; a longer title ends in an ellipsis.
+export const TITLE_LINES = 2;
 
 type Props = {
   video: JsonRecord;
@@ -34,10 +37,12 @@ export const VideoItem = memo(function VideoItem({
 }: Props) {
   const demonstration = type === 0;
   return (
-    <Pressable style={styles.card} accessibilityRole="button" onPress={() => onSelectItem(video)}>
+    <Pressable style={withPressFeedback(styles.card)} accessibilityRole="button" onPress={() => onSelectItem(video)}>
       <Thumbnail uri={imgUrl} style={styles.thumbnail} />
       <View style={styles.details}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={TITLE_LINES}>
+          {title}
+        </Text>
         <Text style={styles.line}>{`Duration: ${duration}`}</Text>
         <Text style={styles.line}>{`${coins} Coin(s)`}</Text>
         <View style={[styles.badge, { backgroundColor: demonstration ? Colors.sub1 : Colors.sub3 }]}>

@@ -7,6 +7,7 @@ import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors } from '../app/theme';
 import { currentAppState, subscribeAppState, type AppStatus } from '../platform/appState';
+import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
 import { ChanceBanner } from './ChanceBanner';
 import { chancesOfReply, coinChanceKey, useCoinChanceQuery } from './coinChances';
 import { CARD_SPACE, VideoItem } from './VideoItem';
@@ -17,6 +18,7 @@ import { VideoSearchField } from './VideoSearchField';
 // A second ask while a fetch runs joins it instead of starting another.
 const joinRunning = { cancelRefetch: false } as const;
 const LIST_TOP = 10;
+const LIST_BOTTOM = 10;
 
 function keyOf(video: JsonRecord, index: number): string {
   return asText(video._id) ?? `index-${index}`;
@@ -40,6 +42,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
   const [displayed, setDisplayed] = useState<JsonRecord[]>([]);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  const { paddingBottom } = useBottomPaddingOverKeyboard(LIST_BOTTOM);
   const lastAppState = useRef<AppStatus | null>(null);
   if (lastAppState.current === null) lastAppState.current = currentAppState();
 
@@ -120,7 +123,13 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
             accessibilityLabel="Loading videos"
           />
         ) : videos.isSuccess ? (
-          <VideoList videos={shownList} renderItem={renderItem} refreshing={refreshing} onRefresh={onRefresh} />
+          <VideoList
+            videos={shownList}
+            renderItem={renderItem}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            paddingBottom={paddingBottom}
+          />
         ) : null}
       </View>
     </View>
@@ -132,10 +141,11 @@ type ListProps = {
   renderItem: ListRenderItem<JsonRecord>;
   refreshing: boolean;
   onRefresh: () => void;
+  paddingBottom: number;
 };
 
 // Memoised so that a keystroke redraws the field at once and leaves the list to its deferred update.
-const VideoList = memo(function VideoList({ videos, renderItem, refreshing, onRefresh }: ListProps) {
+const VideoList = memo(function VideoList({ videos, renderItem, refreshing, onRefresh, paddingBottom }: ListProps) {
   return (
     <FlatList
       data={videos}
@@ -147,7 +157,10 @@ const VideoList = memo(function VideoList({ videos, renderItem, refreshing, onRe
       initialNumToRender={100}
       removeClippedSubviews={false}
       testID="video-list"
-      contentContainerStyle={styles.listContent}
+      // One tap on a result opens it, with the keyboard up or not; a drag puts the keyboard away.
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={[styles.listContent, { paddingBottom }]}
     />
   );
 });

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import { Fonts } from '../app/theme';
+import { hitSlopFor } from '../ui/touchTarget';
+
+const CLEAR_ICON_SIZE = 22;
 
 type Props = { value: string; onChangeText: (text: string) => void };
 
@@ -25,10 +28,10 @@ export function VideoSearchField({ value, onChangeText }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            hitSlop={8}
+            hitSlop={hitSlopFor(CLEAR_ICON_SIZE)}
             onPress={() => onChangeText('')}
           >
-            <MaterialIcons name="clear" size={22} color="#86939e" />
+            <MaterialIcons name="clear" size={CLEAR_ICON_SIZE} color="#86939e" />
           </Pressable>
         ) : null}
       </View>

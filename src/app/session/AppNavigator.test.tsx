@@ -141,3 +141,28 @@ describe('sign-out', () => {
     expect(screen.queryByText('Welcome!')).toBeNull();
   });
 });
+
+describe('status bar', () => {
+  const { Platform } = require('react-native');
+  const statusBarManager = require(
+    Platform.OS === 'ios'
+      ? 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS'
+      : 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+  ).default;
+
+  const lastStyle = (setStyle: jest.SpyInstance) => setStyle.mock.calls.at(-1)?.[0];
+
+  it.each([
+    ['Splash', 'dark-content', null],
+    ['Entry', 'light-content', undefined],
+    ['Home', 'dark-content', 'stored'],
+  ])('%s has %s status-bar icons', async (route, style, token) => {
+    const setStyle = jest.spyOn(statusBarManager, 'setStyle');
+    // A token that is never read keeps the app on Splash.
+    if (token === null) jest.spyOn(secureStore, 'getItemAsync').mockReturnValue(new Promise(() => undefined));
+    if (token) await setSecureItem('userToken', token);
+    const { currentRoute } = renderApp();
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    await waitFor(() => expect(lastStyle(setStyle)).toBe(style));
+  });
+});

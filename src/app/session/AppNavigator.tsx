@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
+import { SystemBars } from '../navigation/SystemBars';
 import { AuthContext } from './AuthContext';
 import { authOperations } from './authOperations';
 import { createSessionStore, routeSetOf } from './sessionReducer';
@@ -28,6 +29,7 @@ export function AppNavigator() {
 
   return (
     <AuthContext.Provider value={auth}>
+      <SystemBars routeSet={routeSet} />
       <RootNavigator routeSet={routeSet} isSignout={state.isSignout} />
     </AuthContext.Provider>
   );
