@@ -1,7 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { authOperations } from './authOperations';
-import { createSessionStore } from './sessionReducer';
+import { createSessionStore, routeSetOf, type RouteSet } from './sessionReducer';
+import { readStoredToken, storeToken } from './tokenStorage';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -23,8 +24,23 @@ describe('getToken', () => {
     expect(store.getState()).toMatchObject({ isSignout: true, userToken: null });
   });
 
-  it('is null during loading even when a token is stored', () => {
-    const auth = authOperations(createSessionStore());
-    expect(auth.getToken()).toBeNull();
+  it('is null during loading even when a token is stored', async () => {
+    await storeToken('stored');
+    const store = createSessionStore();
+    const auth = authOperations(store);
+    const seen: [RouteSet, string | null][] = [];
+    const look = () => seen.push([routeSetOf(store.getState()), auth.getToken()]);
+    store.subscribe(look);
+
+    look();
+    const token = await readStoredToken();
+    look();
+    store.dispatch({ type: 'RESTORE_TOKEN', token });
+
+    expect(seen).toEqual([
+      ['loading', null],
+      ['loading', null],
+      ['signedIn', 'stored'],
+    ]);
   });
 });
