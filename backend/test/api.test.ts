@@ -36,18 +36,20 @@ const PERSONAL: [string, string, unknown?][] = [
 ];
 
 describe('personal endpoints', () => {
-  const badHeaders: [string, Record<string, string>][] = [
-    ['no Authorization header', {}],
-    ['an unknown token', { authorization: 'Bearer not-a-token-of-ours' }],
-    ['a token without "Bearer"', { authorization: 'not-a-token-of-ours' }],
-    ['an empty bearer', { authorization: 'Bearer ' }],
+  // Read when each test runs, once the server has issued the valid token.
+  const badHeaders: [string, () => Record<string, string>][] = [
+    ['no Authorization header', () => ({})],
+    ['an unknown token', () => ({ authorization: 'Bearer not-a-token-of-ours' })],
+    ['a valid token without "Bearer"', () => ({ authorization: token })],
+    ['a valid token after another scheme', () => ({ authorization: `Basic ${token}` })],
+    ['an empty bearer', () => ({ authorization: 'Bearer ' })],
   ];
   for (const [method, apiPath, body] of PERSONAL) {
     for (const [name, headers] of badHeaders) {
       it(`${method} ${apiPath} answers 401 with ${name}`, async () => {
         const response = await fetch(`${server.url}${API_PREFIX}${apiPath}`, {
           method,
-          headers: { ...headers, ...(body ? { 'content-type': 'application/json' } : {}) },
+          headers: { ...headers(), ...(body ? { 'content-type': 'application/json' } : {}) },
           body: body ? JSON.stringify(body) : undefined,
         });
         assert.equal(response.status, 401);
