@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, it } from 'node:test';
@@ -209,5 +211,21 @@ describe('using a coupon at the counter', () => {
     } finally {
       await live.close();
     }
+  });
+
+  it('refuses, from the staff command, a database file that does not exist, and creates none', async () => {
+    const missing = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kelsa-no-db-')), 'kelsa.sqlite');
+    const script = path.join(BACKEND_DIR, 'src', 'use-coupon.ts');
+    const env = { ...process.env, KELSA_DB_PATH: missing };
+    await assert.rejects(
+      promisify(execFile)(process.execPath, ['--import', 'tsx', script, 'U1&R7'], { env }),
+      (error: any) => {
+        assert.equal(error.code, 1);
+        assert.match(error.stderr, /No database at .*kelsa\.sqlite/);
+        return true;
+      },
+    );
+    assert.equal(fs.existsSync(missing), false);
+    fs.rmSync(path.dirname(missing), { recursive: true, force: true });
   });
 });
