@@ -233,8 +233,18 @@ describe('public content', () => {
     assert.ok(media.some((item: any) => item.type === 'youtube' && /^[\w-]{11}$/.test(item.value)));
     assert.ok(media.some((item: any) => item.type !== 'youtube' && item.value.endsWith('.png')));
     assert.ok(blogs.some((blog: any) => blog.media1 === null && blog.media2 === null));
-    for (const blog of blogs)
-      for (const field of ['_id', 'title', 'body', 'img']) assert.equal(typeof blog[field], 'string');
+    for (const blog of blogs) {
+      for (const field of ['_id', 'title', 'body']) assert.equal(typeof blog[field], 'string');
+      if ('img' in blog) assert.equal(typeof blog.img, 'string');
+    }
+  });
+
+  it("seeds the reader's edge cases: a post without a cover, a media type in other letters and an empty value", async () => {
+    const blogs = await server.json('GET', '/blogs/');
+    const media = blogs.flatMap((blog: any) => [blog.media1, blog.media2]).filter(Boolean);
+    assert.ok(blogs.some((blog: any) => !('img' in blog)));
+    assert.ok(media.some((item: any) => item.type === 'YouTube' && item.value !== ''));
+    assert.ok(media.some((item: any) => item.value === ''));
   });
 
   it('gives the current event with a meeting link that opens a dev page', async () => {
