@@ -116,7 +116,7 @@ CREATE TABLE blogs (
   position INTEGER NOT NULL,
   title TEXT NOT NULL,
   body TEXT NOT NULL,
-  img TEXT NOT NULL,
+  img TEXT,
   media1 TEXT,
   media2 TEXT
 );

@@ -507,6 +507,15 @@ const blogs = [
     media1: null,
     media2: null,
   },
+  // The reader's edge cases, to try by hand: no cover, a media type in other letters (a picture, not a player) and a
+  // video without an identifier (nothing).
+  {
+    id: '6607d6f00000000000000005',
+    title: 'Healthy Snacks Between Classes',
+    body: 'A handful of nuts, a banana or a yoghurt keeps you going from one lecture to the next without the sugar crash of a vending-machine snack.\n\nPack two the night before.',
+    media1: { type: 'YouTube', value: 'blog-2-media.png' },
+    media2: { type: 'youtube', value: '' },
+  },
 ];
 
 const events = [
@@ -664,7 +673,7 @@ export function seed(db: Database.Database, now: Date, timeZone: string): void {
       i,
       b.title,
       b.body,
-      b.img,
+      b.img ?? null,
       b.media1 && JSON.stringify(b.media1),
       b.media2 && JSON.stringify(b.media2),
     ),
@@ -688,9 +697,9 @@ export function seedPictures(): { file: string; label: string; kind: 'slide' | '
     ),
     ...coupons.map((c, i) => ({ file: `coupon-${i + 1}.png`, label: c.title, kind: 'coupon' as const })),
     ...blogs.flatMap((b) => [
-      { file: b.img, label: b.title, kind: 'blog' as const },
+      ...(b.img ? [{ file: b.img, label: b.title, kind: 'blog' as const }] : []),
       ...[b.media1, b.media2]
-        .filter((m): m is { type: string; value: string } => m !== null && m.type !== 'youtube')
+        .filter((m): m is { type: string; value: string } => m !== null && m.type !== 'youtube' && m.value !== '')
         .map((m) => ({ file: m.value, label: `${b.title} (picture)`, kind: 'blog' as const })),
     ]),
   ];

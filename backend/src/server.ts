@@ -15,7 +15,7 @@ import { registerFaults } from './faults.ts';
 import { makeProvider, makeSigningKey } from './idp/provider.ts';
 import { registerIdp } from './idp/routes.ts';
 import { registerPublicFiles } from './public-files.ts';
-import { BadRequest } from './validate.ts';
+import { BadRequest, UnsupportedMediaType } from './validate.ts';
 
 export const API_PREFIX = '/kelsa/halvora/api';
 
@@ -71,12 +71,29 @@ function registerJsonBodies(app: FastifyInstance) {
       done(new BadRequest('The request body is not valid JSON.'), undefined);
     }
   });
+  // Other content types may only carry an empty body (the daily-coin PUT sends text/plain); anything else is refused.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    if ((body as string).trim() === '') return done(null, undefined);
+    done(new UnsupportedMediaType('The request body must be JSON, sent as application/json.'), undefined);
+  });
 }
 
+const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'] as const;
+
 function registerErrors(app: FastifyInstance, log: (line: string) => void) {
-  app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send({ error: `Nothing at ${request.method} ${request.url.split('?')[0]}` }),
-  );
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    // A path that exists under other methods is a wrong method, not a missing page.
+    const allowed = METHODS.filter((method) => app.findRoute({ method, url: path }) !== null);
+    if (allowed.length > 0) {
+      return reply
+        .code(405)
+        .header('allow', allowed.join(', '))
+        .send({ error: `${request.method} is not allowed at ${path}; use ${allowed.join(' or ')}.` });
+    }
+    return reply.code(404).send({ error: `Nothing at ${request.method} ${path}` });
+  });
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) log(`error on ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);

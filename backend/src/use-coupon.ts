@@ -1,4 +1,5 @@
 // Counter staff's tool: marks a redeemed coupon used, given the value of its QR code.
+import fs from 'node:fs';
 import { loadConfig } from './config.ts';
 import { openDb } from './db.ts';
 import { markRedemptionUsed } from './redemptions.ts';
@@ -9,6 +10,11 @@ if (!qrValue || process.argv.length > 3) {
   process.exit(2);
 }
 const config = loadConfig();
+// Opening a missing file would seed a new database, where no coupon of the QR code can be found.
+if (!fs.existsSync(config.dbPath)) {
+  console.error(`No database at ${config.dbPath}: check KELSA_DB_PATH, or start the backend once to create it.`);
+  process.exit(1);
+}
 const db = openDb(config.dbPath, { now: new Date(), timeZone: config.timeZone });
 try {
   const result = markRedemptionUsed(db, qrValue, new Date());

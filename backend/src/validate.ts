@@ -2,6 +2,10 @@ export class BadRequest extends Error {
   readonly statusCode = 400;
 }
 
+export class UnsupportedMediaType extends Error {
+  readonly statusCode = 415;
+}
+
 export type JsonObject = Record<string, unknown>;
 
 export function isObject(value: unknown): value is JsonObject {

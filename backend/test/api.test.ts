@@ -36,18 +36,20 @@ const PERSONAL: [string, string, unknown?][] = [
 ];
 
 describe('personal endpoints', () => {
-  const badHeaders: [string, Record<string, string>][] = [
-    ['no Authorization header', {}],
-    ['an unknown token', { authorization: 'Bearer not-a-token-of-ours' }],
-    ['a token without "Bearer"', { authorization: 'not-a-token-of-ours' }],
-    ['an empty bearer', { authorization: 'Bearer ' }],
+  // Read when each test runs, once the server has issued the valid token.
+  const badHeaders: [string, () => Record<string, string>][] = [
+    ['no Authorization header', () => ({})],
+    ['an unknown token', () => ({ authorization: 'Bearer not-a-token-of-ours' })],
+    ['a valid token without "Bearer"', () => ({ authorization: token })],
+    ['a valid token after another scheme', () => ({ authorization: `Basic ${token}` })],
+    ['an empty bearer', () => ({ authorization: 'Bearer ' })],
   ];
   for (const [method, apiPath, body] of PERSONAL) {
     for (const [name, headers] of badHeaders) {
       it(`${method} ${apiPath} answers 401 with ${name}`, async () => {
         const response = await fetch(`${server.url}${API_PREFIX}${apiPath}`, {
           method,
-          headers: { ...headers, ...(body ? { 'content-type': 'application/json' } : {}) },
+          headers: { ...headers(), ...(body ? { 'content-type': 'application/json' } : {}) },
           body: body ? JSON.stringify(body) : undefined,
         });
         assert.equal(response.status, 401);
@@ -78,7 +80,6 @@ describe('bad requests', () => {
     ['POST', '/users/getCoins/', '{"_id": 101}'],
     ['POST', '/users/getCoins/', '{}'],
     ['POST', '/users/getCoins/', ''],
-    ['POST', '/users/getCoins/', '{"_id": "65b2f1a00000000000000101"}', 'text/plain'],
     ['POST', '/coupons/user-redeem/', '{"_id": null}'],
     ['POST', '/coupons/user-redeem/', '{"_id": ["65c3e2b00000000000000001"]}'],
     ['POST', '/coupons/user-redeem/', 'null'],
@@ -98,13 +99,24 @@ describe('bad requests', () => {
       const before = tables.map((table) => server.count(table));
       const balance = (await server.json('GET', '/users/user/', { token })).userCoins;
       const response = await server.api(method, apiPath, { token, raw, contentType });
-      assert.ok(response.status === 400 || response.status === 415, `status ${response.status}`);
+      assert.equal(response.status, 400);
       assert.equal(typeof (await readJson(response)).error, 'string');
       assert.deepEqual(
         tables.map((table) => server.count(table)),
         before,
       );
       assert.equal((await server.json('GET', '/users/user/', { token })).userCoins, balance);
+    });
+  }
+
+  for (const contentType of ['text/plain', 'application/x-www-form-urlencoded', 'application/octet-stream']) {
+    it(`answers a body sent as ${contentType} with 415 and takes no coins`, async () => {
+      const before = (await server.json('GET', '/users/user/', { token })).userCoins;
+      const raw = '{"_id": "65b2f1a00000000000000101"}';
+      const response = await server.api('POST', '/users/getCoins/', { token, raw, contentType });
+      assert.equal(response.status, 415);
+      assert.equal(typeof (await readJson(response)).error, 'string');
+      assert.equal((await server.json('GET', '/users/user/', { token })).userCoins, before);
     });
   }
 
@@ -127,13 +139,28 @@ describe('bad requests', () => {
 describe('not found', () => {
   for (const [method, apiPath] of [
     ['GET', '/nothing-here/'],
-    ['DELETE', '/users/user/'],
+    ['DELETE', '/nothing-here/'],
     ['GET', '/videos/c9/'],
   ] as const) {
     it(`${method} ${apiPath} answers 404 as JSON`, async () => {
       const response = await server.api(method, apiPath, { token });
       assert.equal(response.status, 404);
       assert.match(response.headers.get('content-type') ?? '', /application\/json/);
+      assert.equal(typeof (await readJson(response)).error, 'string');
+    });
+  }
+
+  for (const [method, apiPath, allow] of [
+    ['DELETE', '/users/user/', 'GET, HEAD'],
+    ['GET', '/users/getCoins/', 'POST'],
+    ['POST', '/users/getLoginCoins', 'PUT'],
+    ['PUT', '/users/pre-activity-questionnaire/', 'GET, HEAD, POST'],
+    ['POST', '/videos/c1/', 'GET, HEAD'],
+  ] as const) {
+    it(`${method} ${apiPath} answers 405 as JSON, allowing ${allow}`, async () => {
+      const response = await server.api(method, apiPath, { token });
+      assert.equal(response.status, 405);
+      assert.equal(response.headers.get('allow'), allow);
       assert.equal(typeof (await readJson(response)).error, 'string');
     });
   }
@@ -206,8 +233,18 @@ describe('public content', () => {
     assert.ok(media.some((item: any) => item.type === 'youtube' && /^[\w-]{11}$/.test(item.value)));
     assert.ok(media.some((item: any) => item.type !== 'youtube' && item.value.endsWith('.png')));
     assert.ok(blogs.some((blog: any) => blog.media1 === null && blog.media2 === null));
-    for (const blog of blogs)
-      for (const field of ['_id', 'title', 'body', 'img']) assert.equal(typeof blog[field], 'string');
+    for (const blog of blogs) {
+      for (const field of ['_id', 'title', 'body']) assert.equal(typeof blog[field], 'string');
+      if ('img' in blog) assert.equal(typeof blog.img, 'string');
+    }
+  });
+
+  it("seeds the reader's edge cases: a post without a cover, a media type in other letters and an empty value", async () => {
+    const blogs = await server.json('GET', '/blogs/');
+    const media = blogs.flatMap((blog: any) => [blog.media1, blog.media2]).filter(Boolean);
+    assert.ok(blogs.some((blog: any) => !('img' in blog)));
+    assert.ok(media.some((item: any) => item.type === 'YouTube' && item.value !== ''));
+    assert.ok(media.some((item: any) => item.value === ''));
   });
 
   it('gives the current event with a meeting link that opens a dev page', async () => {

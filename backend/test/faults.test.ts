@@ -52,7 +52,7 @@ describe('fault switch on', () => {
       else assert.match(text, body);
       if (kind === 'malformedJson') assert.throws(() => JSON.parse(text));
       assert.equal((await server.api('GET', '/users/user/id/', { token })).status, 200);
-      assert.equal((await server.api('PUT', '/users/user/', { token })).status, 404);
+      assert.equal((await server.api('PUT', '/users/user/', { token })).status, 405);
     });
   }
 

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { BACKEND_DIR } from '../src/config.ts';
 import { markRedemptionUsed } from '../src/redemptions.ts';
+import { upsertUser } from '../src/users.ts';
 import { FULL_STUDENT, NEW_STUDENT, STAFF, startTestServer, type TestServer } from './helpers.ts';
 
 const WATER_BOTTLE = '65c3e2b00000000000000001'; // 30 coins, 20 in stock
@@ -25,6 +28,12 @@ const redeem = (couponId: string, as = token) =>
 const balance = async (as = token) => (await server.json('GET', '/users/user/', { token: as })).userCoins as number;
 const stock = (couponId: string) =>
   (server.db.prepare('SELECT stock FROM coupons WHERE id = ?').get(couponId) as { stock: number }).stock;
+/** A token of a new user with this network id and enough coins for any coupon. */
+function tokenOfRichUser(netId: string): string {
+  const user = upsertUser(server.db, { netId, name: 'Test User', email: `${netId}@test.localhost` }, server.now());
+  server.db.prepare('UPDATE users SET coins = 1000 WHERE id = ?').run(user.id);
+  return server.tokenFor(netId);
+}
 const myCoupons = (as = token) => server.json('GET', '/coupons/userRedeemCoupon/', { token: as });
 const record = (as = token) => server.json('GET', '/coupons/userRedeemedCouponForRecord/', { token: as });
 
@@ -55,6 +64,7 @@ describe('redemption', () => {
 
   const refusals: [string, () => Promise<[string, string]>, RegExp][] = [
     ['a staff member', async () => [WATER_BOTTLE, server.tokenFor(STAFF.netId)], /students only/],
+    ['a network id that begins with 0', async () => [WATER_BOTTLE, tokenOfRichUser('0305123456')], /students only/],
     ['a student without enough coins', async () => [WATER_BOTTLE, server.tokenFor(NEW_STUDENT.netId)], /coins/],
     ['a coupon dearer than the balance', async () => [FITNESS_TRACKER, token], /200 coins/],
     ['a coupon out of stock', async () => [FOAM_ROLLER, token], /out of stock/],
@@ -81,6 +91,18 @@ describe('redemption', () => {
         },
         before,
       );
+    });
+  }
+
+  for (const [netId, student] of [
+    ['0305123456', false],
+    ['3035123457', true],
+    ['9035123456', true],
+    ['kwlee2', false],
+  ] as const) {
+    it(`tells whether the user with network id ${netId} is a student: ${student}`, async () => {
+      const user = await server.json('GET', '/users/user/', { token: tokenOfRichUser(netId) });
+      assert.equal(user.isStudent, student);
     });
   }
 
@@ -189,5 +211,21 @@ describe('using a coupon at the counter', () => {
     } finally {
       await live.close();
     }
+  });
+
+  it('refuses, from the staff command, a database file that does not exist, and creates none', async () => {
+    const missing = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kelsa-no-db-')), 'kelsa.sqlite');
+    const script = path.join(BACKEND_DIR, 'src', 'use-coupon.ts');
+    const env = { ...process.env, KELSA_DB_PATH: missing };
+    await assert.rejects(
+      promisify(execFile)(process.execPath, ['--import', 'tsx', script, 'U1&R7'], { env }),
+      (error: any) => {
+        assert.equal(error.code, 1);
+        assert.match(error.stderr, /No database at .*kelsa\.sqlite/);
+        return true;
+      },
+    );
+    assert.equal(fs.existsSync(missing), false);
+    fs.rmSync(path.dirname(missing), { recursive: true, force: true });
   });
 });

@@ -96,9 +96,12 @@ describe('service client', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('gives up after 10000 ms', async () => {
+  it.each([
+    ['no reply at all', { hang: true }],
+    ['the headers but a body that stalls', { stallBody: true }],
+  ])('gives up after 10000 ms on %s', async (_name, reply) => {
     jest.useFakeTimers();
-    server.on('GET /api/news/', { hang: true });
+    server.on('GET /api/news/', reply);
     let settled = false;
     const call = news.call({ method: 'GET', path: '/', failure: 'quietFailure' }).then((value) => {
       settled = true;

@@ -56,4 +56,13 @@ describe('bar styles', () => {
     expect(barChartFormater(level)).toEqual(fallback);
     expect(barChartFormaterForHealthProfile(level)).toEqual(fallback);
   });
+
+  it('gives every call a fallback of its own, so a change to one bar reaches no other', () => {
+    const first = barChartFormater(5);
+    first.height = '100%';
+    const health = barChartFormaterForHealthProfile(5);
+    health.backgroundColor = '#000000';
+    expect(barChartFormater(5)).toEqual(fallback);
+    expect(barChartFormaterForHealthProfile(-1)).toEqual(fallback);
+  });
 });

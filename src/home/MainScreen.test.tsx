@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { ActivityIndicator, Alert } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
 import { renderScreen, renderWithApp } from '../../test/renderWithApp';
 import type { DrawerParamList } from '../app/navigation/types';
 import { MainScreen } from './MainScreen';
@@ -95,14 +95,48 @@ describe('on creation', () => {
     expect(popUpShown()).toBe(true);
   });
 
-  it('stays empty under the header after the "Error" alert when the identifiers fail', async () => {
-    server.on(USER_ID, { status: 500 });
+  it.each<[string, FakeReply]>([
+    ['the server fails', { status: 500 }],
+    ['the reply is empty', { text: '' }],
+  ])('offers "Try again" when the identifiers fail because %s, and shows the menu once they come', async (_case, reply) => {
+    server.on(USER_ID, reply);
     renderHome();
     await wait(2000);
 
-    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.any(Array));
+    const alerts = reply.status ? 1 : 0;
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(screen.getByText('The home menu could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('Consultation')).toBeNull();
     expect(popUpShown()).toBe(false);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(0);
+    expect(alert).toHaveBeenCalledTimes(2 * alerts);
+    expect(server.to('/api/users/user/id/')).toHaveLength(2);
+
+    server.on(USER_ID, { json: STUDENT });
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(0);
+    expect(screen.getByText('Consultation')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(popUpShown()).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(2 * alerts);
+    expect(server.to('/api/users/user/id/')).toHaveLength(3);
+    expect(server.to('/api/slider/')).toHaveLength(1);
+    expect(server.to('/api/news/')).toHaveLength(1);
+  });
+
+  it('shows a spinner, not the message, while a retry runs', async () => {
+    server.on(USER_ID, { status: 500 });
+    renderHome();
+    await wait(0);
+    server.on(USER_ID, { json: STUDENT, delayMs: 1000 });
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(0);
+    expect(screen.queryByText('The home menu could not be loaded.')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await wait(1000);
+    expect(screen.getByText('Consultation')).toBeTruthy();
   });
 
   it.each([

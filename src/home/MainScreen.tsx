@@ -2,16 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { getDailyLoginCoin, getUserId, type UserIdRecord } from '../api/userService';
+import { getDailyLoginCoin } from '../api/userService';
 import type { DrawerScreenPropsOf } from '../app/navigation/types';
 import { useAuth } from '../app/session/AuthContext';
 import { removeItem } from '../platform/keyValueStorage';
+import { FetchFallback } from '../reports/FetchFallback';
 import { HomeMenu } from './HomeMenu';
 import { ImageSlider } from './ImageSlider';
 import { NewsPopUp } from './NewsPopUp';
 import { popUp, STORAGE_DATE_KEY } from './newsThrottle';
 import { useSliderQuery } from './sliderService';
 import { checkIsStudent } from './student';
+import { useUserIdRecord } from './useUserIdRecord';
 
 const background = require('../../assets/images/background.png');
 
@@ -22,7 +24,7 @@ export function MainScreen({ navigation }: DrawerScreenPropsOf<'Home'>) {
   const { getToken } = useAuth();
   const slider = useSliderQuery();
   const [popUpOpen, setPopUpOpen] = useState(false);
-  const [userIdRecord, setUserIdRecord] = useState<UserIdRecord>();
+  const { record: userIdRecord, failed, retried, load: getUserIdFromAPI } = useUserIdRecord();
   // A pop-up flagged while another screen is on top waits until Home shows again.
   const focused = useIsFocused();
 
@@ -42,17 +44,25 @@ export function MainScreen({ navigation }: DrawerScreenPropsOf<'Home'>) {
     removeItem(STORAGE_DATE_KEY).catch((error: unknown) => console.log('Removing the news pop-up time failed', error));
     after(POP_UP_CHECK_MS, () => void popUp(() => after(POP_UP_OPEN_MS, () => setPopUpOpen(true))));
     void getDailyLoginCoin(getToken());
-    void getUserId(getToken()).then((record) => {
-      if (alive && record) setUserIdRecord(record);
-    });
+    void getUserIdFromAPI();
 
     return () => {
       alive = false;
       timers.forEach(clearTimeout);
     };
-  }, [getToken]);
+  }, [getToken, getUserIdFromAPI]);
 
-  if (!userIdRecord) return <View style={styles.screen} />;
+  // The first wait shows nothing under the header; after a failure the user gets a way back to the menu.
+  if (!userIdRecord) {
+    if (!retried) return <View style={styles.screen} />;
+    return (
+      <FetchFallback
+        failed={failed}
+        message="The home menu could not be loaded."
+        onRetry={() => void getUserIdFromAPI()}
+      />
+    );
+  }
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>

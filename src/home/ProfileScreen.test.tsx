@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Dimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -63,14 +63,32 @@ it('says the network id is missing instead of drawing an empty QR code', async (
   expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
 });
 
-it.each<[string, FakeReply]>([
-  ['the server fails', { status: 500 }],
-  ['there is no connection', { networkError: true }],
-])('keeps its indicator after the "Error" alert when %s', async (_case, reply) => {
+it.each<[string, FakeReply, number]>([
+  ['the server fails', { status: 500 }, 1],
+  ['there is no connection', { networkError: true }, 1],
+  ['the reply is empty', { text: '' }, 0],
+])('offers "Try again" when %s, with the alert of each failure, and shows the record once it comes', async (
+  _case,
+  reply,
+  alerts,
+) => {
   server.on(USER_ID, reply);
   renderProfile();
 
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.any(Array)));
-  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-  expect(texts()).toEqual(['Profile']);
+  expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
+  expect(alert).toHaveBeenCalledTimes(alerts);
+  if (alerts) expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.any(Array));
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(server.to('/api/users/user/id/')).toHaveLength(2));
+  expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
+  expect(alert).toHaveBeenCalledTimes(2 * alerts);
+
+  server.on(USER_ID, { json: { netId: '3035123456', _id: '65a1c0de0000000000000001' } });
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('65a1c0de0000000000000001')).toBeTruthy();
+  expect(texts()).toEqual(['Profile', '3035123456', '65a1c0de0000000000000001']);
+  expect(alert).toHaveBeenCalledTimes(2 * alerts);
+  expect(server.to('/api/users/user/id/')).toHaveLength(3);
 });

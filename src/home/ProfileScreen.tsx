@@ -1,38 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { asText } from '../api/read';
-import { getUserId, type UserIdRecord } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import type { UserIdRecord } from '../api/userService';
 import { Fonts } from '../app/theme';
+import { FetchFallback } from '../reports/FetchFallback';
 import { netIdOf } from './student';
+import { useUserIdRecord } from './useUserIdRecord';
 
 export function ProfileScreen() {
-  const { getToken } = useAuth();
   const { width, height } = useWindowDimensions();
-  // The fetch starts as the screen is created, so the card begins on its indicator.
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<UserIdRecord>();
+  const { record, failed, load } = useUserIdRecord();
 
   // Once per creation: later visits through the drawer show the same record.
   useEffect(() => {
-    let alive = true;
-    void getUserId(getToken()).then((result) => {
-      if (!alive) return;
-      setRecord(result);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [getToken]);
+    void load();
+  }, [load]);
 
   return (
     <LinearGradient colors={['#a8ff78', '#78ffd6']} style={styles.screen}>
       <View style={[styles.card, { width: width * 0.8, height: height * 0.5 }]}>
-        {loading || !record ? <ActivityIndicator size="large" /> : <Identifiers record={record} qrSize={width / 1.5} />}
+        {record ? (
+          <Identifiers record={record} qrSize={width / 1.5} />
+        ) : (
+          <FetchFallback failed={failed} message="Your profile could not be loaded." onRetry={() => void load()} />
+        )}
       </View>
     </LinearGradient>
   );

@@ -27,6 +27,11 @@ describe('filterFaq over the built-in content', () => {
     expect(questionsFor('run')).toContain(ENERGY_QUESTION);
   });
 
+  // Both questions write "I" in capitals, and one starts with "Should": the content's case is ignored too.
+  it.each(['should i run', 'SHOULD I RUN', 'Should I Run'])('ignores case on both sides: "%s"', (text) => {
+    expect(questionsFor(text)).toEqual(['How fast should I run when I am a beginner?', 'Should I run every day?']);
+  });
+
   it('keeps the entries in content order', () => {
     const kept = questionsFor('run');
     expect(kept).toEqual(all.filter((question) => kept.includes(question)));

@@ -81,7 +81,9 @@ export const TERMS_CONTENT: readonly TextBlock[] = [
     halvoraWebsite,
     '.',
   ),
-  bullet('You earn one coin for your first sign-in to the app on each day.'),
+  bullet(
+    'You earn one coin a day: it is added to your balance the first time the home screen of the app opens on that day.',
+  ),
   bullet(
     'You earn coins for watching a fitness video in the app to the end of its listed duration while the app stays open in the foreground. The number of coins is shown with each video.',
   ),
@@ -94,7 +96,7 @@ export const TERMS_CONTENT: readonly TextBlock[] = [
     '.',
   ),
   bullet(
-    'Coins are credited only when the app confirms the credit. A claim interrupted by a lost connection may have to be repeated.',
+    'Coins are credited by the Halvora system, which confirms each credit to the app. A claim interrupted by a lost connection may not have reached the system and may have to be repeated.',
   ),
   bullet(
     'Coins have no cash value. They cannot be exchanged for money, transferred to another person or merged with another account.',
@@ -119,7 +121,7 @@ export const TERMS_CONTENT: readonly TextBlock[] = [
   ),
   bullet('Redeemed coupons are listed under My Coupons, each with its expiry date.'),
   bullet(
-    'To use a coupon, show its QR code at the counter named on the coupon before the coupon expires. The counter staff scan the code once.',
+    'To use a coupon, open it under My Coupons and show its QR code to the counter staff before the coupon expires. The staff scan the code once.',
   ),
   bullet(
     'A coupon can be used only once. A coupon that has expired or has already been used cannot be replaced or refunded.',

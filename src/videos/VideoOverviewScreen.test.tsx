@@ -53,6 +53,16 @@ function DetailWithBack({ navigation, route }: RootScreenProps<'VideoDetail'>) {
   );
 }
 
+function Categories({ navigation }: RootScreenProps<'VideoCategory'>) {
+  const open = (id: string, title: string) => navigation.navigate('VideoOverview', { category: { id, title } });
+  return (
+    <>
+      <Button title="Open c1" onPress={() => open('c1', 'Category One')} />
+      <Button title="Open c2" onPress={() => open('c2', 'Category Two')} />
+    </>
+  );
+}
+
 function renderOverview() {
   view = renderScreen(
     {
@@ -104,6 +114,41 @@ describe('VideoOverviewScreen', () => {
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(cardTitles()).toEqual(['abs workout', 'Stretch', 'Zumba']);
     expect(screen.getByPlaceholderText('Search here...').props.value).toBe('');
+  });
+
+  it('starts every search from the whole cached list, not from the last result', async () => {
+    renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    fireEvent.changeText(screen.getByPlaceholderText('Search here...'), 'ab');
+    expect(cardTitles()).toEqual(['abs workout']);
+    fireEvent.changeText(screen.getByPlaceholderText('Search here...'), 'st');
+    expect(cardTitles()).toEqual(['Stretch']);
+  });
+
+  it('shows and asks for the videos of its own category when the last overview left before its list came', async () => {
+    server.on('GET /api/videos/c1/', { json: [zumba], delayMs: 3000 }).on('GET /api/videos/c2/', { json: [stretch] });
+    jest.useFakeTimers();
+    view = renderScreen({ name: 'VideoCategory', component: Categories }, [
+      { name: 'VideoOverview', component: VideoOverviewScreen },
+    ]);
+    fireEvent.press(screen.getByText('Open c1'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByLabelText('Loading videos')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    fireEvent.press(screen.getByText('Open c2'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+
+    expect(screen.getAllByText('Category Two').length).toBeGreaterThan(0);
+    expect(cardTitles()).toEqual(['Stretch']);
+    expect(server.to('/api/videos/c1/')).toHaveLength(1);
+    expect(server.to('/api/videos/c2/')).toHaveLength(1);
   });
 
   it('opens a video with the cached chances; on return fetches both once and shows the whole list, keeping the search text', async () => {

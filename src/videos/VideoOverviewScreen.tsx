@@ -75,7 +75,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
   const shownList = useDeferredValue(displayed);
 
   const searchFilter = (text: string) => {
-    const cached = queryClient.getQueryData<JsonRecord[]>(videosKey) ?? [];
+    const cached = queryClient.getQueryData<JsonRecord[]>(videosKey(category.id)) ?? [];
     setDisplayed(text ? filterByTitle(cached, text) : cached);
     setSearch(text);
   };

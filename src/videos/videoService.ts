@@ -11,14 +11,14 @@ export async function getVideos(categoryId: string, token: string | null): Promi
   return asRecordList(await videos.call({ method: 'GET', path: `/${categoryId}/`, token, failure: 'quietFailure' }));
 }
 
-// One entry for every category: the cache holds the list of the category fetched last.
-export const videosKey = ['getVideos'] as const;
+// One entry per category: an overview that opens while another category's fetch still runs must not take its list.
+export const videosKey = (categoryId: string) => ['getVideos', categoryId] as const;
 
 /** The videos of a category, sorted once per fetch; the screen fetches again itself on focus and foreground. */
 export function useVideosQuery(categoryId: string) {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: videosKey,
+    queryKey: videosKey(categoryId),
     queryFn: async () => {
       const list = await getVideos(categoryId, getToken());
       if (!list) throw new Error('No video list');

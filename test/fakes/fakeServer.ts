@@ -19,6 +19,8 @@ export type FakeReply = {
   delayMs?: number;
   /** Never answers; the request ends only when its caller aborts it. */
   hang?: boolean;
+  /** Sends the status and headers, then never sends the body; reading it ends only when its caller aborts. */
+  stallBody?: boolean;
   /** The connection fails. */
   networkError?: boolean;
 };
@@ -45,14 +47,22 @@ function abortError(): Error {
   return error;
 }
 
-function response(status: number, text: string) {
+function response(status: number, body: () => Promise<string>) {
   return {
     status,
     ok: status >= 200 && status <= 299,
     headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
-    text: async () => text,
-    json: async () => JSON.parse(text) as unknown,
+    text: body,
+    json: async () => JSON.parse(await body()) as unknown,
   };
+}
+
+// Like a real fetch, an abort also ends the reading of a body that is still on its way.
+function abortable(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    if (signal?.aborted) return reject(abortError());
+    signal?.addEventListener('abort', () => reject(abortError()));
+  });
 }
 
 /**
@@ -91,7 +101,8 @@ export function installFakeServer() {
       const answer = () => {
         if (reply.networkError) return reject(new TypeError('Network request failed'));
         const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-        resolve(response(reply.status ?? 200, text));
+        const body = reply.stallBody ? () => abortable(signal) : async () => text;
+        resolve(response(reply.status ?? 200, body));
       };
       if (reply.delayMs) setTimeout(answer, reply.delayMs);
       else answer();

@@ -20,13 +20,15 @@ export function registerContent(api: FastifyInstance, deps: Deps) {
       id: string;
       title: string;
       body: string;
-      img: string;
+      img: string | null;
       media1: string | null;
       media2: string | null;
     }[];
-    return rows.map(({ id, media1, media2, ...blog }) => ({
+    // A post without a cover has no `img` field at all.
+    return rows.map(({ id, img, media1, media2, ...blog }) => ({
       _id: id,
       ...blog,
+      ...(img === null ? {} : { img }),
       media1: parseMedia(media1),
       media2: parseMedia(media2),
     }));

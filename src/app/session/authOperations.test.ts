@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { openedPages, userCloses } from '../../../test/fakes/nativeWebBrowser';
 import { authOperations } from './authOperations';
-import { createSessionStore } from './sessionReducer';
+import { createSessionStore, routeSetOf, type RouteSet } from './sessionReducer';
+import { readStoredToken, storeToken } from './tokenStorage';
 
 describe('getToken', () => {
   it('reads the session at the moment of the call', async () => {
@@ -22,8 +23,23 @@ describe('getToken', () => {
     expect(store.getState()).toMatchObject({ isSignout: true, userToken: null });
   });
 
-  it('is null during loading even when a token is stored', () => {
-    const auth = authOperations(createSessionStore());
-    expect(auth.getToken()).toBeNull();
+  it('is null during loading even when a token is stored', async () => {
+    await storeToken('stored');
+    const store = createSessionStore();
+    const auth = authOperations(store);
+    const seen: [RouteSet, string | null][] = [];
+    const look = () => seen.push([routeSetOf(store.getState()), auth.getToken()]);
+    store.subscribe(look);
+
+    look();
+    const token = await readStoredToken();
+    look();
+    store.dispatch({ type: 'RESTORE_TOKEN', token });
+
+    expect(seen).toEqual([
+      ['loading', null],
+      ['loading', null],
+      ['signedIn', 'stored'],
+    ]);
   });
 });
