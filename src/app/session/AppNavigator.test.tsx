@@ -159,8 +159,10 @@ describe('status bar', () => {
   ])('%s has %s status-bar icons', async (route, style, token) => {
     const setStyle = jest.spyOn(statusBarManager, 'setStyle');
     // A token that is never read keeps the app on Splash.
-    if (token === null) jest.spyOn(secureStore, 'getItemAsync').mockReturnValue(new Promise(() => undefined));
-    if (token) await setSecureItem('userToken', token);
+    if (token === null) {
+      jest.spyOn(keychain.default, 'getValueWithKeyAsync').mockReturnValue(new Promise(() => undefined));
+    }
+    if (token) await storedByEarlierRun(token);
     const { currentRoute } = renderApp();
     await waitFor(() => expect(currentRoute()).toBe(route));
     await waitFor(() => expect(lastStyle(setStyle)).toBe(style));
