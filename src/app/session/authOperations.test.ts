@@ -24,6 +24,7 @@ describe('getToken', () => {
   });
 
   it('is null during loading even when a token is stored', async () => {
+    await readStoredToken(); // the install's first start, before the sign-in that stored the token
     await storeToken('stored');
     const store = createSessionStore();
     const auth = authOperations(store);
