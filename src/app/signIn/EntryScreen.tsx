@@ -19,10 +19,11 @@ export function EntryScreen() {
   const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
   const [request, result, promptAsync] = useAuthRequest(authConfig, discovery);
   const startedState = useRef<string | null>(null);
+  const startedVerifier = useRef<string | undefined>(undefined);
 
   const handleRedirect = useCallback(
     (url: string) => {
-      void login(buildLoginRequest(url), signIn);
+      void login(buildLoginRequest(url, startedVerifier.current), signIn);
     },
     [signIn],
   );
@@ -55,6 +56,7 @@ export function EntryScreen() {
   const onLogin = () => {
     if (!request) return;
     startedState.current = request.state;
+    startedVerifier.current = request.codeVerifier;
     // Called straight from the press: a browser only lets a pop-up open from the user's own gesture.
     void promptAsync();
   };
