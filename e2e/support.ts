@@ -29,7 +29,7 @@ function required(value: string | undefined, name: string): string {
   return value;
 }
 
-export async function openApp(): Promise<App> {
+export async function openApp(url = appUrl): Promise<App> {
   const browser = await launchChromium();
   openBrowsers.add(browser);
   browser.once('disconnected', () => openBrowsers.delete(browser));
@@ -43,7 +43,7 @@ export async function openApp(): Promise<App> {
     });
   });
   // The provider's pages are not the app's; only what the app's own pages report counts.
-  const isApp = (page: Page | null) => page?.url().startsWith(appUrl) ?? false;
+  const isApp = (page: Page | null) => page?.url().startsWith(url) ?? false;
   context.on('weberror', (error) => {
     if (isApp(error.page())) problems.push(`page error: ${error.error().message}`);
   });
@@ -51,7 +51,7 @@ export async function openApp(): Promise<App> {
     if (message.type() === 'error' && isApp(message.page())) problems.push(`console error: ${message.text()}`);
   });
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(url);
   return { browser, context, page, problems };
 }
 
@@ -60,8 +60,8 @@ export function expectNoPageErrors(app: App) {
 }
 
 /** Opens the app, runs the journey and closes the browser; a failing journey leaves a screenshot of where it stood. */
-export async function withApp(name: string, journey: (app: App) => Promise<void>) {
-  const app = await openApp();
+export async function withApp(name: string, journey: (app: App) => Promise<void>, url = appUrl) {
+  const app = await openApp(url);
   try {
     await journey(app);
   } catch (error) {

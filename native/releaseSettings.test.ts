@@ -20,7 +20,9 @@ async function readDevDefaults(): Promise<Record<string, string>> {
     delete process.env[name];
   }
   const { settings } = await import('../src/app/settings');
-  return Object.fromEntries(fields.map(([, field, variable]) => [variable, settings[field as keyof typeof settings]]));
+  return Object.fromEntries(
+    fields.map(([, field, variable]) => [variable, settings[field as keyof typeof settings] as string]),
+  );
 }
 
 function settingsOf(profile: BuildProfile): Record<string, string> {

@@ -2,6 +2,7 @@
 // JavaScript built against the backend's LAN address. The address is the machine's first LAN IPv4 address, or
 // KELSA_LAN_HOST (for example 10.0.2.2 for the Android emulator).
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
@@ -24,7 +25,14 @@ const projectFile = (name) => fileURLToPath(new URL(`../${name}`, import.meta.ur
 
 const backend = spawn(process.execPath, ['--import', 'tsx', projectFile('backend/src/main.ts')], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, KELSA_BACKEND_HOST: '0.0.0.0', KELSA_BACKEND_PORT: port, KELSA_PUBLIC_ORIGIN: backendOrigin },
+  env: {
+    ...process.env,
+    KELSA_BACKEND_HOST: '0.0.0.0',
+    KELSA_BACKEND_PORT: port,
+    KELSA_PUBLIC_ORIGIN: backendOrigin,
+    // On the LAN the repository's built-in secret is refused; only the backend itself uses it, so any will do.
+    KELSA_CLIENT_SECRET: process.env.KELSA_CLIENT_SECRET || randomBytes(32).toString('hex'),
+  },
 });
 const devServer = spawn(projectFile('node_modules/.bin/expo'), ['start', '--dev-client', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -15,13 +15,15 @@ export interface Config {
   nativeRedirectUris: string[];
   clientId: string;
   clientSecret: string;
+  /** The provider gives the app's client a code only with a PKCE challenge. */
+  requirePkce: boolean;
   /** Tests only: the /dev/faults switch that makes chosen API calls fail. */
   faults: boolean;
 }
 
 const DEV_CLIENT_ID = '3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37';
 // Dev only: a deployment sets KELSA_CLIENT_SECRET. The app never holds it.
-const DEV_CLIENT_SECRET = 'kelsa-dev-9R2vT7qLx4mW8zKp3nHc6bYf1sJd5gAe0uQi';
+export const DEV_CLIENT_SECRET = 'kelsa-dev-9R2vT7qLx4mW8zKp3nHc6bYf1sJd5gAe0uQi';
 
 type Env = Record<string, string | undefined>;
 
@@ -116,8 +118,24 @@ export function loadConfig(env: Env = process.env): Config {
     ),
     clientId: setting(env, 'KELSA_OAUTH_CLIENT_ID') ?? DEV_CLIENT_ID,
     clientSecret: setting(env, 'KELSA_CLIENT_SECRET') ?? DEV_CLIENT_SECRET,
+    requirePkce: flag(env, 'KELSA_REQUIRE_PKCE'),
     faults: flag(env, 'KELSA_FAULTS'),
   };
+}
+
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1']);
+
+export function listensBeyondLoopback(host: string): boolean {
+  return !LOOPBACK_ADDRESSES.has(host);
+}
+
+/** The built-in secret is in this repository: anyone could redeem codes with it once the port is reachable. */
+export function checkClientSecret(config: Pick<Config, 'host' | 'clientSecret'>): void {
+  if (listensBeyondLoopback(config.host) && config.clientSecret === DEV_CLIENT_SECRET) {
+    throw new ConfigError(
+      `KELSA_BACKEND_HOST=${config.host} listens beyond this machine: set KELSA_CLIENT_SECRET to a secret of your own`,
+    );
+  }
 }
 
 export function issuerFor(publicOrigin: string): string {

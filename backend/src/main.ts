@@ -1,4 +1,4 @@
-import { ConfigError } from './config.ts';
+import { ConfigError, listensBeyondLoopback } from './config.ts';
 import { DEMO_USERS } from './seed.ts';
 import { API_PREFIX, startServer } from './server.ts';
 
@@ -21,7 +21,7 @@ try {
   Demo users (or type any network ID on the sign-in page):
 ${users}
 `);
-  if (!['127.0.0.1', 'localhost', '::1'].includes(config.host)) {
+  if (listensBeyondLoopback(config.host)) {
     console.log(
       `  Note: the dev sign-in asks for no password. Anyone who can reach ${config.host}:${config.port} can sign in as any user.\n`,
     );

@@ -31,10 +31,23 @@ function validity(submittedAt: string | undefined, now: Date, months: number) {
   return { isPreActValid: validUntil.getTime() > now.getTime(), submittedAt, validUntil: validUntil.toISOString() };
 }
 
+/** Older forms are dropped: only the newest decides validity, and a user can't grow the database at will. */
+export const KEPT_PER_USER = 10;
+export const MAX_PER_MINUTE = 3;
+
+export function sentInLastMinute(db: Db, userId: string, now: Date): number {
+  const since = new Date(now.getTime() - 60_000).toISOString();
+  const row = db
+    .prepare('SELECT COUNT(*) AS n FROM questionnaires WHERE user_id = ? AND submitted_at > ?')
+    .get(userId, since) as { n: number };
+  return row.n;
+}
+
 export function latestQuestionnaire(db: Db, userId: string, now: Date, months: number) {
   const row = db
     .prepare(
-      'SELECT submitted_at AS submittedAt FROM questionnaires WHERE user_id = ? ORDER BY submitted_at DESC LIMIT 1',
+      `SELECT submitted_at AS submittedAt FROM questionnaires WHERE user_id = ?
+       ORDER BY submitted_at DESC, rowid DESC LIMIT 1`,
     )
     .get(userId) as { submittedAt: string } | undefined;
   return validity(row?.submittedAt, now, months);
@@ -42,11 +55,17 @@ export function latestQuestionnaire(db: Db, userId: string, now: Date, months: n
 
 export function submitQuestionnaire(db: Db, userId: string, document: JsonObject, now: Date, months: number) {
   const submittedAt = now.toISOString();
-  db.prepare('INSERT INTO questionnaires (id, user_id, submitted_at, document) VALUES (?, ?, ?, ?)').run(
-    newId(),
-    userId,
-    submittedAt,
-    JSON.stringify(document),
-  );
+  db.transaction(() => {
+    db.prepare('INSERT INTO questionnaires (id, user_id, submitted_at, document) VALUES (?, ?, ?, ?)').run(
+      newId(),
+      userId,
+      submittedAt,
+      JSON.stringify(document),
+    );
+    db.prepare(
+      `DELETE FROM questionnaires WHERE user_id = ? AND rowid NOT IN (
+         SELECT rowid FROM questionnaires WHERE user_id = ? ORDER BY submitted_at DESC, rowid DESC LIMIT ?)`,
+    ).run(userId, userId, KEPT_PER_USER);
+  })();
   return { status: 'success', ...validity(submittedAt, now, months) };
 }

@@ -1,5 +1,6 @@
+import { createServer, type IncomingMessage, type RequestListener, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
 import { registerContent } from './api/content.ts';
 import type { Deps } from './api/deps.ts';
@@ -8,11 +9,11 @@ import { registerReports } from './api/reports.ts';
 import { registerRewards } from './api/rewards.ts';
 import { registerUsers } from './api/users.ts';
 import { registerVideos } from './api/videos.ts';
-import { issuerFor, loadConfig, type Config } from './config.ts';
+import { checkClientSecret, issuerFor, loadConfig, type Config } from './config.ts';
 import { openDb, type Db } from './db.ts';
 import { DEV_PAGES, registerDevPages } from './dev-pages.ts';
 import { registerFaults } from './faults.ts';
-import { makeProvider, makeSigningKey } from './idp/provider.ts';
+import { IDP_PREFIX, makeProvider, makeSigningKey } from './idp/provider.ts';
 import { registerIdp } from './idp/routes.ts';
 import { registerPublicFiles } from './public-files.ts';
 import { BadRequest, UnsupportedMediaType } from './validate.ts';
@@ -40,6 +41,25 @@ export interface RunningServer {
 function hostForUrl(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
+}
+
+// Set on the raw response, before any route runs, so that framework errors and the provider's own replies carry them.
+function withSafetyHeaders(handler: RequestListener) {
+  return createServer((request: IncomingMessage, response: ServerResponse) => {
+    response.setHeader('x-content-type-options', 'nosniff');
+    if (request.url?.startsWith(IDP_PREFIX)) {
+      response.setHeader('content-security-policy', "frame-ancestors 'none'");
+      response.setHeader('x-frame-options', 'DENY');
+    }
+    handler(request, response);
+  });
+}
+
+function badAddress(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  const broken = error.code === 'FST_ERR_BAD_URL';
+  return reply
+    .code(400)
+    .send({ error: broken ? 'The address has broken percent-encoding.' : 'The address is not valid.' });
 }
 
 function registerCors(app: FastifyInstance, webOrigins: string[]) {
@@ -115,6 +135,7 @@ function registerRequestLog(app: FastifyInstance, log: (line: string) => void) {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { clock, logRequests, log = (line: string) => console.log(line), ...overrides } = options;
   const config: Config = { ...loadConfig(), ...overrides };
+  checkClientSecret(config);
   const now = clock ?? (() => new Date());
   const db = openDb(config.dbPath, { now: now(), timeZone: config.timeZone });
   const signingKey = await makeSigningKey();
@@ -140,6 +161,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     routerOptions: { ignoreTrailingSlash: true },
     bodyLimit: 256 * 1024,
     forceCloseConnections: true,
+    serverFactory: withSafetyHeaders,
+    frameworkErrors: badAddress,
   });
   registerJsonBodies(app);
   registerErrors(app, log);
@@ -193,6 +216,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       clientSecret: config.clientSecret,
       redirectUris,
       webOrigins: config.webOrigins,
+      requirePkce: config.requirePkce,
     },
     signingKey,
   );

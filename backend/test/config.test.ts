@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { BACKEND_DIR, ConfigError, loadConfig } from '../src/config.ts';
+import { BACKEND_DIR, ConfigError, DEV_CLIENT_SECRET, loadConfig } from '../src/config.ts';
 import { readJson, startTestServer } from './helpers.ts';
 
 describe('settings', () => {
@@ -17,6 +17,7 @@ describe('settings', () => {
     assert.deepEqual(config.nativeRedirectUris, ['kelsa-fitness-app://', 'kelsa-fitness-app:///']);
     assert.equal(config.clientId, '3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37');
     assert.ok(config.clientSecret.length >= 32);
+    assert.equal(config.requirePkce, false);
   });
 
   it('reads every setting from the environment', () => {
@@ -31,6 +32,7 @@ describe('settings', () => {
       KELSA_NATIVE_REDIRECT_URIS: 'kelsa-fitness-app://,exp://192.168.1.20:8081',
       KELSA_OAUTH_CLIENT_ID: 'another-client',
       KELSA_CLIENT_SECRET: 'another-secret',
+      KELSA_REQUIRE_PKCE: '1',
     });
     assert.equal(config.port, 4100);
     assert.equal(config.host, '0.0.0.0');
@@ -42,6 +44,7 @@ describe('settings', () => {
     assert.deepEqual(config.nativeRedirectUris, ['kelsa-fitness-app://', 'exp://192.168.1.20:8081']);
     assert.equal(config.clientId, 'another-client');
     assert.equal(config.clientSecret, 'another-secret');
+    assert.equal(config.requirePkce, true);
   });
 
   const invalid: [string, Record<string, string>][] = [
@@ -52,6 +55,7 @@ describe('settings', () => {
     ['a public origin with a path', { KELSA_PUBLIC_ORIGIN: 'http://localhost:4000/kelsa' }],
     ['a web origin on a LAN address', { KELSA_WEB_ORIGINS: 'http://192.168.1.20:8081' }],
     ['an http native redirect', { KELSA_NATIVE_REDIRECT_URIS: 'http://localhost:8081' }],
+    ['a PKCE switch that is neither 1 nor 0', { KELSA_REQUIRE_PKCE: 'yes' }],
   ];
   for (const [name, env] of invalid) {
     it(`refuses ${name}`, () => {
@@ -70,5 +74,31 @@ describe('settings', () => {
     } finally {
       await server.close();
     }
+  });
+
+  describe('the built-in client secret', () => {
+    for (const host of ['0.0.0.0', '::', '192.168.1.20', 'localhost']) {
+      it(`is refused at the start when listening on ${host}`, async () => {
+        const outcome = await startTestServer({ host, clientSecret: DEV_CLIENT_SECRET }).catch((error: Error) => error);
+        if (!(outcome instanceof Error)) {
+          await outcome.close();
+          assert.fail(`the server started on ${host}`);
+        }
+        assert.ok(outcome instanceof ConfigError, String(outcome));
+        assert.match(outcome.message, /KELSA_CLIENT_SECRET/);
+      });
+    }
+
+    for (const host of ['127.0.0.1', '::1']) {
+      it(`is fine on the loopback address ${host}`, async () => {
+        const server = await startTestServer({ host, clientSecret: DEV_CLIENT_SECRET });
+        await server.close();
+      });
+    }
+
+    it('is not needed beyond loopback once a secret of its own is set', async () => {
+      const server = await startTestServer({ host: '0.0.0.0', clientSecret: 'a-secret-of-this-deployment' });
+      await server.close();
+    });
   });
 });

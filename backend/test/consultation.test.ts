@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
-import { FULL_STUDENT, NEW_STUDENT, startTestServer, type TestServer } from './helpers.ts';
+import { KEPT_PER_USER, MAX_PER_MINUTE } from '../src/questionnaires.ts';
+import { FULL_STUDENT, NEW_STUDENT, readJson, startTestServer, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 let full: string;
@@ -64,6 +65,48 @@ describe('pre-activity questionnaire', () => {
     } finally {
       await short.close();
     }
+  });
+
+  const send = (token: string, note = ' ') =>
+    server.api('POST', '/users/pre-activity-questionnaire/', {
+      token,
+      body: { ...questionnaire(), section3Question: note },
+    });
+  const notesOnFile = (userId: string) =>
+    (
+      server.db.prepare('SELECT document FROM questionnaires WHERE user_id = ? ORDER BY submitted_at').all(userId) as {
+        document: string;
+      }[]
+    ).map((row) => JSON.parse(row.document).section3Question as string);
+
+  it(`keeps the newest ${KEPT_PER_USER} forms of a user, the newest deciding validity`, async () => {
+    const start = Date.parse('2025-03-12T04:00:00.000Z');
+    const sent = Array.from({ length: KEPT_PER_USER + 5 }, (_, i) => `form ${i + 1}`);
+    for (const [i, note] of sent.entries()) {
+      server.setNow(new Date(start + i * 60_000));
+      assert.equal((await send(fresh, note)).status, 200);
+    }
+    assert.deepEqual(notesOnFile(NEW_STUDENT.id), sent.slice(-KEPT_PER_USER));
+    const latest = await server.json('GET', '/users/pre-activity-questionnaire/', { token: fresh });
+    assert.equal(latest.submittedAt, new Date(start + (sent.length - 1) * 60_000).toISOString());
+    assert.equal(latest.isPreActValid, true);
+    assert.equal(notesOnFile(FULL_STUDENT.id).length, 1, "another user's form is left alone");
+  });
+
+  it(`refuses more than ${MAX_PER_MINUTE} forms a minute with a clear error, and takes one again after`, async () => {
+    for (let i = 0; i < MAX_PER_MINUTE; i++) {
+      server.setNow(new Date(Date.parse('2025-03-12T04:00:00.000Z') + i * 1000));
+      assert.equal((await send(fresh)).status, 200);
+    }
+    const refused = await send(fresh, 'one too many');
+    assert.equal(refused.status, 429);
+    assert.equal(refused.headers.get('retry-after'), '60');
+    assert.match((await readJson(refused)).error, /at most \d+ questionnaires .* a minute/i);
+    assert.equal(notesOnFile(NEW_STUDENT.id).length, MAX_PER_MINUTE, 'the refused form is not stored');
+    assert.equal((await send(full)).status, 200, 'another user is not held up');
+
+    server.setNow('2025-03-12T04:01:00.001Z');
+    assert.equal((await send(fresh, 'after a minute')).status, 200);
   });
 
   const broken: [string, (q: Record<string, unknown>) => unknown][] = [

@@ -141,8 +141,13 @@ export function authorizeUrl(
 }
 
 /** Opens the provider's sign-in page as the app's browser would; returns the page and its form address. */
-export async function openSignInPage(server: RunningServer, jar: CookieJar, redirectUri = NATIVE_REDIRECT) {
-  const authorize = await browse(jar, authorizeUrl(server, redirectUri));
+export async function openSignInPage(
+  server: RunningServer,
+  jar: CookieJar,
+  redirectUri = NATIVE_REDIRECT,
+  extra: Record<string, string> = {},
+) {
+  const authorize = await browse(jar, authorizeUrl(server, redirectUri, extra));
   if (authorize.status !== 303) throw new Error(`authorize answered ${authorize.status}: ${await authorize.text()}`);
   const pageUrl = new URL(authorize.headers.get('location')!, server.publicOrigin).href;
   const page = await browse(jar, pageUrl);
@@ -156,9 +161,14 @@ export async function openSignInPage(server: RunningServer, jar: CookieJar, redi
 }
 
 /** Signs in at the provider like a person and follows the redirects to the app's redirect URI. */
-export async function signInAtProvider(server: RunningServer, netId: string, redirectUri = NATIVE_REDIRECT) {
+export async function signInAtProvider(
+  server: RunningServer,
+  netId: string,
+  redirectUri = NATIVE_REDIRECT,
+  extra: Record<string, string> = {},
+) {
   const jar = new CookieJar();
-  const { action } = await openSignInPage(server, jar, redirectUri);
+  const { action } = await openSignInPage(server, jar, redirectUri, extra);
   if (!action) throw new Error('no sign-in form');
   let response = await browse(jar, action, {
     method: 'POST',

@@ -7,6 +7,8 @@ export type LoginRequest = {
   usePKCE: boolean;
   scopes: string[];
   code: string | null;
+  /** Sent only with PKCE on, after the other members. */
+  codeVerifier?: string;
 };
 
 export type UserRecord = JsonRecord & { userCoins?: unknown };

@@ -7,10 +7,16 @@ function pick(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+function on(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
+}
+
 export const settings = {
   serverBaseUrl: pick(process.env.EXPO_PUBLIC_SERVER_BASE_URL, `${devOrigin}/kelsa/halvora`),
   identityProviderBaseUrl: pick(process.env.EXPO_PUBLIC_IDP_BASE_URL, devOrigin),
   oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, '3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37'),
+  /** Only for a backend that takes the code verifier with the code: another one would refuse every sign-in. */
+  oauthPkce: on(process.env.EXPO_PUBLIC_OAUTH_PKCE),
   appointmentBookingLink: pick(process.env.EXPO_PUBLIC_APPOINTMENT_BOOKING_LINK, devPage('booking')),
   feedbackSurveyLink: pick(process.env.EXPO_PUBLIC_FEEDBACK_SURVEY_LINK, devPage('survey')),
   exercisePrescriptionLink: pick(process.env.EXPO_PUBLIC_EXERCISE_PRESCRIPTION_LINK, devPage('exercise-prescription')),

@@ -195,6 +195,18 @@ it('covers the form with "Loading..." while sending, then goes back and says tha
   expect(server.requests).toHaveLength(1);
 });
 
+it('says a form was not sent when the backend refuses one too many in a minute', async () => {
+  server.on(SUBMIT, { status: 429, json: { error: 'At most 3 questionnaires can be sent in a minute.' } });
+  await open();
+  await confirm();
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Not sent',
+    'Your questionnaire could not be sent. Please try again later.',
+    undefined,
+  );
+  expect(screen.getByText('Open the questionnaire')).toBeTruthy();
+});
+
 it('goes back without a message when the backend accepts the form with an empty reply', async () => {
   server.on(SUBMIT, { text: '' });
   await open();

@@ -13,6 +13,7 @@ const BEARER = /^Bearer ([A-Za-z0-9._~+/=-]+)$/;
 /** onRequest hook for personal endpoints: runs before the body is read, so a stranger learns nothing. */
 export function requireUser(db: Db) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    reply.header('cache-control', 'no-store');
     const match = BEARER.exec(request.headers.authorization ?? '');
     const user = match ? userForToken(db, match[1] as string) : undefined;
     if (!user) {

@@ -9,11 +9,12 @@ interface LoginRequest {
   clientId: string;
   redirectUri: string;
   code: string | null;
+  codeVerifier: string | undefined;
 }
 
 function parseLoginRequest(body: unknown): LoginRequest {
   const request = jsonObject(body);
-  const { clientId, redirectUri, code, usePKCE, scopes } = request;
+  const { clientId, redirectUri, code, usePKCE, scopes, codeVerifier } = request;
   if (typeof clientId !== 'string') throw new BadRequest('"clientId" must be a text.');
   if (typeof redirectUri !== 'string') throw new BadRequest('"redirectUri" must be a text.');
   if (code !== null && typeof code !== 'string') throw new BadRequest('"code" must be a text or null.');
@@ -21,7 +22,10 @@ function parseLoginRequest(body: unknown): LoginRequest {
   if (scopes !== undefined && !(Array.isArray(scopes) && scopes.every((s) => typeof s === 'string'))) {
     throw new BadRequest('"scopes" must be a list of texts.');
   }
-  return { clientId, redirectUri, code };
+  if (codeVerifier !== undefined && typeof codeVerifier !== 'string') {
+    throw new BadRequest('"codeVerifier" must be a text.');
+  }
+  return { clientId, redirectUri, code, codeVerifier };
 }
 
 const refused = (error: string) => ({ status: 'failed' as const, error });
@@ -31,14 +35,19 @@ export function registerLogin(api: FastifyInstance, deps: Deps) {
   let jwks: ReturnType<typeof createRemoteJWKSet> | undefined;
   const providerKeys = () => (jwks ??= createRemoteJWKSet(new URL(`${deps.idp.internalOrigin()}/adfs/discovery/keys`)));
 
-  async function exchange(code: string, redirectUri: string): Promise<string | undefined> {
+  async function exchange(code: string, redirectUri: string, codeVerifier?: string): Promise<string | undefined> {
     const basic = Buffer.from(
       `${encodeURIComponent(config.clientId)}:${encodeURIComponent(config.clientSecret)}`,
     ).toString('base64');
     const response = await fetch(`${deps.idp.internalOrigin()}/adfs/oauth2/token`, {
       method: 'POST',
       headers: { authorization: `Basic ${basic}`, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: redirectUri }),
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: redirectUri,
+        ...(codeVerifier === undefined ? {} : { code_verifier: codeVerifier }),
+      }),
       signal: AbortSignal.timeout(5000),
     });
     const reply = (await response.json().catch(() => ({}))) as { id_token?: unknown; error?: unknown };
@@ -49,13 +58,15 @@ export function registerLogin(api: FastifyInstance, deps: Deps) {
     return reply.id_token;
   }
 
-  api.post('/users/login_v2/', async (request) => {
+  api.post('/users/login_v2/', async (request, reply) => {
+    // The reply carries a bearer token.
+    reply.header('cache-control', 'no-store');
     const login = parseLoginRequest(request.body);
     if (login.clientId !== config.clientId) return refused('Unknown client.');
     if (!deps.idp.redirectUris.includes(login.redirectUri)) return refused('This redirect URI is not registered.');
     if (!login.code) return refused('No authorization code was given.');
 
-    const idToken = await exchange(login.code, login.redirectUri);
+    const idToken = await exchange(login.code, login.redirectUri, login.codeVerifier);
     if (!idToken) return refused('The sign-in could not be completed. Please sign in again.');
 
     let claims;

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { claimDailyLoginCoin, claimVideoCoins, coinChances } from '../coins.ts';
 import { isStudent } from '../net-id.ts';
-import { latestQuestionnaire, parseQuestionnaire, submitQuestionnaire } from '../questionnaires.ts';
+import {
+  latestQuestionnaire,
+  MAX_PER_MINUTE,
+  parseQuestionnaire,
+  sentInLastMinute,
+  submitQuestionnaire,
+} from '../questionnaires.ts';
 import { requireUser, signedInUser } from './auth.ts';
 import type { Deps } from './deps.ts';
 import { jsonObject, text } from '../validate.ts';
@@ -31,9 +37,18 @@ export function registerUsers(api: FastifyInstance, deps: Deps) {
     return latestQuestionnaire(db, signedInUser(request).id, deps.now(), config.preActValidityMonths);
   });
 
-  api.post('/users/pre-activity-questionnaire/', personal, async (request) => {
+  api.post('/users/pre-activity-questionnaire/', personal, async (request, reply) => {
     const document = parseQuestionnaire(request.body);
-    return submitQuestionnaire(db, signedInUser(request).id, document, deps.now(), config.preActValidityMonths);
+    const userId = signedInUser(request).id;
+    if (sentInLastMinute(db, userId, deps.now()) >= MAX_PER_MINUTE) {
+      return reply
+        .code(429)
+        .header('retry-after', '60')
+        .send({
+          error: `At most ${MAX_PER_MINUTE} questionnaires can be sent in a minute. Please wait a minute and try again.`,
+        });
+    }
+    return submitQuestionnaire(db, userId, document, deps.now(), config.preActValidityMonths);
   });
 
   api.get('/users/getBooking/', personal, async (request) => {

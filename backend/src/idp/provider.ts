@@ -14,6 +14,7 @@ export interface ProviderSettings {
   clientSecret: string;
   redirectUris: string[];
   webOrigins: string[];
+  requirePkce: boolean;
 }
 
 export type SigningKey = Awaited<ReturnType<typeof exportJWK>>;
@@ -73,7 +74,8 @@ export function makeProvider(settings: ProviderSettings, key: SigningKey): Provi
     scopes: ['openid', 'email', 'profile'],
     conformIdTokenClaims: false,
     responseTypes: ['code'],
-    pkce: { required: () => false },
+    // A code issued for a challenge needs its verifier at the token endpoint either way; this refuses codes without one.
+    pkce: { required: () => settings.requirePkce },
     features: {
       devInteractions: { enabled: false },
       rpInitiatedLogout: {

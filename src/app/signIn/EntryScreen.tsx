@@ -21,10 +21,11 @@ export function EntryScreen() {
   const [request, result, promptAsync] = useAuthRequest(authConfig, discovery);
   const startedState = useRef<string | null>(null);
   const promptOpen = useRef(false);
+  const startedVerifier = useRef<string | undefined>(undefined);
 
   const handleRedirect = useCallback(
     (url: string) => {
-      void login(buildLoginRequest(url), signIn);
+      void login(buildLoginRequest(url, startedVerifier.current), signIn);
     },
     [signIn],
   );
@@ -50,6 +51,7 @@ export function EntryScreen() {
     if (!request || promptOpen.current) return;
     startedState.current = request.state;
     promptOpen.current = true;
+    startedVerifier.current = request.codeVerifier;
     // Called straight from the press: a browser only lets a pop-up open from the user's own gesture.
     void promptAsync(signInPromptOptions)
       .catch(() => undefined)

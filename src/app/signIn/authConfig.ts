@@ -6,12 +6,11 @@ export const URL_SCHEME = 'kelsa-fitness-app';
 /** OpenID Connect Discovery drops the issuer's closing "/" before adding the well-known path. */
 export const issuer = `${settings.identityProviderBaseUrl}/adfs`;
 
-// The backend's login call carries no code verifier, so a PKCE challenge would make every code exchange fail.
 export type AuthConfig = { clientId: string; redirectUri: string; usePKCE: boolean; scopes: string[] };
 
 export const authConfig: Readonly<AuthConfig> = {
   clientId: settings.oauthClientId,
   redirectUri: makeRedirectUri(URL_SCHEME),
-  usePKCE: false,
+  usePKCE: settings.oauthPkce,
   scopes: ['openid', 'email', 'profile'],
 };

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { API_PREFIX } from '../src/server.ts';
+import {
+  authorizeUrl,
+  browse,
+  CookieJar,
+  FULL_STUDENT,
+  loginRequest,
+  readJson,
+  signInAtProvider,
+  startTestServer,
+  type TestServer,
+} from './helpers.ts';
+
+let server: TestServer;
+let token: string;
+before(async () => {
+  server = await startTestServer();
+  token = server.tokenFor(FULL_STUDENT.netId);
+});
+after(() => server.close());
+
+const PERSONAL: [string, string, unknown?][] = [
+  ['GET', '/users/user/'],
+  ['GET', '/users/user/id/'],
+  ['GET', '/users/pre-activity-questionnaire/'],
+  ['GET', '/users/getBooking/'],
+  ['PUT', '/users/getLoginCoins/'],
+  ['POST', '/users/getCoins/', { _id: '65b2f1a00000000000000101' }],
+  ['GET', '/users/getWatchVideoGetCoinChance/'],
+  ['POST', '/coupons/user-redeem/', { _id: '65c3e2b00000000000000001' }],
+  ['GET', '/coupons/userRedeemCoupon/'],
+  ['GET', '/coupons/userRedeemedCouponForRecord/'],
+  ['GET', '/log/user-coin-log/'],
+  ['GET', '/videos/c1/'],
+  ['GET', '/reports/'],
+  ['POST', '/reports/fitnessAssessment/', { reportId: '65f6c5e00000000000000001' }],
+  ['POST', '/reports/prescriptionReport/', { reportId: '65f6c5e00000000000000001' }],
+];
+
+describe('personal replies', () => {
+  for (const [method, apiPath, body] of PERSONAL) {
+    it(`${method} ${apiPath} is not kept by caches, signed in or not`, async () => {
+      for (const caller of [token, undefined]) {
+        const response = await server.api(method, apiPath, { token: caller, body });
+        assert.equal(response.headers.get('cache-control'), 'no-store', `with token ${String(caller)}`);
+      }
+    });
+  }
+
+  it('the login reply, which carries a token, is not kept either', async () => {
+    const { code } = await signInAtProvider(server, FULL_STUDENT.netId);
+    const response = await server.api('POST', '/users/login_v2/', { body: loginRequest(code) });
+    assert.equal((await readJson(response)).status, 'success');
+    assert.equal(response.headers.get('cache-control'), 'no-store');
+  });
+});
+
+describe('every reply', () => {
+  const addresses: [string, () => string][] = [
+    ['an API reply', () => `${API_PREFIX}/slider/`],
+    ['a personal reply', () => `${API_PREFIX}/users/user/`],
+    ['a picture', () => '/kelsa/halvora/public/slide-1.png'],
+    ['a link page', () => '/dev/pages/booking'],
+    ['a missing page', () => '/nothing/here'],
+    ['the provider discovery', () => '/adfs/.well-known/openid-configuration'],
+    ['a broken address', () => `${API_PREFIX}/videos/%E0%A4%A/`],
+  ];
+  for (const [name, address] of addresses) {
+    it(`${name} tells browsers not to guess its type`, async () => {
+      const response = await fetch(`${server.url}${address()}`);
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
+    });
+  }
+});
+
+describe('identity provider pages', () => {
+  const unframeable = (response: Response) => {
+    assert.match(response.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
+    assert.equal(response.headers.get('x-frame-options'), 'DENY');
+  };
+
+  it('the sign-in page cannot be framed', async () => {
+    const jar = new CookieJar();
+    const authorize = await browse(jar, authorizeUrl(server));
+    const page = await browse(jar, new URL(authorize.headers.get('location')!, server.publicOrigin).href);
+    assert.match(await page.text(), /Sign in as/);
+    unframeable(page);
+  });
+
+  it('the logout page and the signed-out page cannot be framed', async () => {
+    const jar = new CookieJar();
+    const page = await browse(jar, `${server.publicOrigin}/adfs/oauth2/logout`);
+    const html = await page.text();
+    assert.match(html, /\.submit\(\)/);
+    unframeable(page);
+    const action = /action="([^"]+)"/.exec(html)![1]!.replaceAll('&amp;', '&');
+    const form = new URLSearchParams(
+      [...html.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m): [string, string] => [m[1]!, m[2]!]),
+    );
+    const confirmed = await browse(jar, new URL(action, server.publicOrigin).href, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    const done = await browse(jar, new URL(confirmed.headers.get('location')!, server.publicOrigin).href);
+    assert.match(await done.text(), /Signed out/);
+    unframeable(done);
+  });
+});
+
+describe('an address with broken percent-encoding', () => {
+  for (const address of [
+    `${API_PREFIX}/videos/%E0%A4%A/`,
+    `${API_PREFIX}/users/user/%zz`,
+    '/kelsa/halvora/public/%E0%A4%A.png',
+    '/adfs/%E0%A4%A',
+  ]) {
+    it(`${address} gets the backend's own JSON error`, async () => {
+      const response = await fetch(`${server.url}${address}`);
+      assert.equal(response.status, 400);
+      assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
+      assert.deepEqual(await readJson(response), { error: 'The address has broken percent-encoding.' });
+    });
+  }
+});

@@ -1,0 +1,31 @@
+import type { buildLoginRequest as BuildLoginRequest } from './login';
+
+/** The builder of an app built with PKCE on or off. */
+function builderWithPkce(pkce: boolean): typeof BuildLoginRequest {
+  let build: typeof BuildLoginRequest | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../settings', () => {
+      const { settings } = jest.requireActual('../settings');
+      return { settings: { ...settings, oauthPkce: pkce } };
+    });
+    build = require('./login').buildLoginRequest;
+  });
+  return build!;
+}
+
+const CONTRACT =
+  '{"clientId":"3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37","redirectUri":"kelsa-fitness-app://",' +
+  '"usePKCE":false,"scopes":["openid","email","profile"],"code":"the-code"}';
+
+it.each([
+  ['off: exactly the members the backend has always taken', false, CONTRACT],
+  [
+    'on: the same members, then the verifier',
+    true,
+    '{"clientId":"3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37","redirectUri":"kelsa-fitness-app://",' +
+      '"usePKCE":true,"scopes":["openid","email","profile"],"code":"the-code","codeVerifier":"the-verifier"}',
+  ],
+])('the login request with PKCE %s', (_name, pkce, expected) => {
+  const request = builderWithPkce(pkce)('kelsa-fitness-app://?code=the-code&state=s', 'the-verifier');
+  expect(JSON.stringify(request)).toBe(expected);
+});
