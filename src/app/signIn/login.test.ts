@@ -13,6 +13,9 @@ function builderWithPkce(pkce: boolean): typeof BuildLoginRequest {
   return build!;
 }
 
+// Built before the tests run: the isolated module registry loads the test fakes again, and they add hooks.
+const builders = { off: builderWithPkce(false), on: builderWithPkce(true) };
+
 const CONTRACT =
   '{"clientId":"3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37","redirectUri":"kelsa-fitness-app://",' +
   '"usePKCE":false,"scopes":["openid","email","profile"],"code":"the-code"}';
@@ -26,6 +29,6 @@ it.each([
       '"usePKCE":true,"scopes":["openid","email","profile"],"code":"the-code","codeVerifier":"the-verifier"}',
   ],
 ])('the login request with PKCE %s', (_name, pkce, expected) => {
-  const request = builderWithPkce(pkce)('kelsa-fitness-app://?code=the-code&state=s', 'the-verifier');
+  const request = builders[pkce ? 'on' : 'off']('kelsa-fitness-app://?code=the-code&state=s', 'the-verifier');
   expect(JSON.stringify(request)).toBe(expected);
 });
