@@ -33,7 +33,8 @@ export async function openApp(): Promise<App> {
   const browser = await launchChromium();
   openBrowsers.add(browser);
   browser.once('disconnected', () => openBrowsers.delete(browser));
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The zone of the university and of the backend's day, whatever the machine's zone.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Hong_Kong' });
   context.setDefaultTimeout(10_000);
   const problems: string[] = [];
   // The browser reports an unhandled rejection only as an uncaught error without its reason's text.
