@@ -8,10 +8,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { settingsOf } from './buildVariants';
-import { exited, freePort, root, start, stop } from './processes';
+import { artifacts, exited, freePort, start, stop } from './processes';
 import { standInBackendOrigin } from './webExports';
-
-const artifacts = path.join(root, 'e2e', '.artifacts');
 
 export type FileOutcome = {
   file: string;

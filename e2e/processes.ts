@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 export const root = path.resolve(__dirname, '..');
+/** Logs and screenshots of the last run. */
+export const artifacts = path.join(root, 'e2e', '.artifacts');
 
 const children = new Set<ChildProcess>();
 

@@ -1,14 +1,14 @@
 // Browser journeys against fresh dev backends and static web exports: `npm run test:e2e [-- e2e/x.e2e.ts ...]`.
 // Journey files run side by side, each with a backend and database of its own; E2E_WORKERS sets how many at once.
 // E2E_SKIP_BUILD=<dir> reuses the exports an earlier run kept.
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { defaultVariant, variantOf } from './buildVariants';
 import { runJourneyFile, type FileOutcome } from './journeyFile';
-import { killAllNow, root, stopAll } from './processes';
+import { artifacts, killAllNow, root, stopAll } from './processes';
 import { exportWeb, holdsExport, isKeptExports, keepExports, newExportsDir } from './webExports';
 
 let workDir: string | undefined;
@@ -47,6 +47,7 @@ async function main(): Promise<number> {
   const started = performance.now();
   const files = journeyFiles(process.argv.slice(2));
   const variants = [...new Set(files.map(variantOf))];
+  mkdirSync(artifacts, { recursive: true });
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'kelsa-e2e-'));
   workDir = scratch;
 

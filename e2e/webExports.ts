@@ -1,15 +1,14 @@
 // One static web export per build variant, shared by every journey file of that variant. The app is built against a
 // stand-in backend origin, which each file's static server replaces with the origin of that file's own backend.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { devStackAppEnv } from '../scripts/dev-stack-env.mjs';
 import { settingsOf } from './buildVariants';
-import { exited, root, start } from './processes';
+import { artifacts, exited, start } from './processes';
 
 export const standInBackendOrigin = 'http://kelsa-e2e-backend.invalid';
 
-const artifacts = path.join(root, 'e2e', '.artifacts');
 const buildInfoFile = 'kelsa-e2e-build.json';
 const keptExportNote = path.join(artifacts, 'kept-export');
 
@@ -53,7 +52,6 @@ export async function exportWeb(exportsDir: string, variant: string, scratch: st
 }
 
 export function newExportsDir(tmp: string): string {
-  mkdirSync(artifacts, { recursive: true });
   return mkdtempSync(path.join(tmp, 'kelsa-e2e-web-'));
 }
 
