@@ -1,3 +1,7 @@
+// The tests' expected dates and times are Hong Kong's, the university's zone, whatever the machine's zone. Set here,
+// before Jest starts its workers (they inherit it), so that a plain `npx jest` runs in it too.
+process.env.TZ = 'Asia/Hong_Kong';
+
 // Every test runs on iOS. Tests of what differs by platform (the device adapters and any test named
 // *.platforms.test.*) also run on Android and on the web; the app shell also runs on Android. The web build as a
 // whole is tested in a real browser (e2e/).

@@ -221,9 +221,9 @@ test('a reader searches the FAQ, then reads the terms, the collection statement 
     await waitForDrawerClosed(page);
     await screenshot(page, 'content-help');
     const opens = await watchWindowOpens(page);
-    const mailOpened = page.waitForEvent('popup');
     await buttonShowing(page, 'Email').click();
-    await (await mailOpened).close();
+    // Chromium shows a window for a mail link only where it has a mail program to offer; the headless shell has none.
+    await opens.opened();
     assert.deepEqual(await opens.read(), ['mailto:wellness@halvora.localhost']);
     await page.getByText('Feel free to contact us by', { exact: true }).waitFor();
 

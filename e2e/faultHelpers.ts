@@ -26,10 +26,15 @@ export async function clearFaults(endpoint?: Endpoint) {
   await fetch(`${backendUrl}/dev/faults${query}`, { method: 'DELETE' });
 }
 
-/** Resolves once the page's first call of the endpoint has ended, answered or not; rejects after `timeout` ms. */
-export function callEnded(page: Page, { method, path }: Endpoint, timeout: number): Promise<void> {
-  const matches = (request: Request) =>
+const isCallOf =
+  ({ method, path }: Endpoint) =>
+  (request: Request) =>
     request.method() === method && request.url().split('?')[0]!.endsWith(`/kelsa/halvora/api${path}`);
+
+/** Resolves once the page's first call of the endpoint has ended, answered or not; rejects after `timeout` ms. */
+export function callEnded(page: Page, endpoint: Endpoint, timeout: number): Promise<void> {
+  const { method, path } = endpoint;
+  const matches = isCallOf(endpoint);
   const ended = new Promise<void>((resolve, reject) => {
     const stop = () => {
       clearTimeout(timer);
@@ -51,6 +56,24 @@ export function callEnded(page: Page, { method, path }: Endpoint, timeout: numbe
   // A step that fails before the wait is awaited must not leave its rejection unhandled.
   ended.catch(() => undefined);
   return ended;
+}
+
+/**
+ * Notes whether a call of the endpoint sent from now on gets a reply. Started once the endpoint's fault is cleared, it
+ * tells whether the app has had the real reply already, by a retry of its own. Asking stops the watch.
+ */
+export function watchReplies(page: Page, endpoint: Endpoint): () => boolean {
+  const since = Date.now();
+  const matches = isCallOf(endpoint);
+  let answered = false;
+  const onEnd = (request: Request) => {
+    if (matches(request) && request.timing().startTime >= since) answered = true;
+  };
+  page.on('requestfinished', onEnd);
+  return () => {
+    page.off('requestfinished', onEnd);
+    return answered;
+  };
 }
 
 /** Closes every alert in turn, as a person does, and returns what each said. */

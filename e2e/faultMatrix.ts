@@ -14,6 +14,7 @@ import {
   setFault,
   dismissNews,
   waitForHome,
+  watchReplies,
   wayOut,
   type Endpoint,
   type FaultKind,
@@ -244,7 +245,11 @@ async function screenShows(page: Page, scenario: Scenario): Promise<boolean> {
   return shown.isVisible();
 }
 
-async function tryFault(app: App, scenario: Scenario, kind: FaultKind): Promise<Outcome> {
+async function tryFault(
+  app: App,
+  scenario: Scenario,
+  kind: FaultKind,
+): Promise<{ outcome: Outcome; answeredSinceCleared: () => boolean }> {
   const { page } = app;
   const waitMs = kind === 'timeout' ? 26_000 : 10_000;
   const crashed: string[] = [];
@@ -275,6 +280,7 @@ async function tryFault(app: App, scenario: Scenario, kind: FaultKind): Promise<
     alerts.push(...(await dismissAlerts(page, 100)));
   }
   await clearFaults(scenario.endpoint);
+  const answeredSinceCleared = watchReplies(page, scenario.endpoint);
   crashed.push(...appProblems(app.problems.slice(from)));
   if (!(await screenShows(page, scenario))) crashed.push('the screen is gone');
   // A reply of the wrong shape is the likeliest to show something odd: kept for a look.
@@ -282,7 +288,7 @@ async function tryFault(app: App, scenario: Scenario, kind: FaultKind): Promise<
     await screenshot(page, `faults-${scenario.screen}-${scenario.endpoint.path.replaceAll('/', '_')}`);
   const body = await page.locator('body').innerText();
   const garbage = ['NaN', 'undefined', '[object Object]', 'Invalid Date'].filter((word) => body.includes(word));
-  return {
+  const outcome: Outcome = {
     call: nameOf(scenario.endpoint),
     screen: scenario.screen,
     kind,
@@ -293,6 +299,7 @@ async function tryFault(app: App, scenario: Scenario, kind: FaultKind): Promise<
     deadEnd: (await wayOut(page)) === undefined,
     garbage,
   };
+  return { outcome, answeredSinceCleared };
 }
 
 /** Home, reached as a person does from the screen: back links first, then the drawer. */
@@ -310,7 +317,7 @@ async function backHome(page: Page) {
 }
 
 /** With the fault gone, the screen opened again from Home shows the real data: the failed reply was not kept. */
-async function recovers(app: App, scenario: Scenario): Promise<string[]> {
+async function recovers(app: App, scenario: Scenario, answeredSinceCleared: () => boolean): Promise<string[]> {
   const { page } = app;
   const from = app.problems.length;
   const problems: string[] = [];
@@ -325,7 +332,8 @@ async function recovers(app: App, scenario: Scenario): Promise<string[]> {
       ended = callEnded(page, scenario.endpoint, 25_000);
       await scenario.open?.(page);
     }
-    await ended;
+    // A query that keeps its data needs no new call once a retry of its own had the real reply.
+    if (!answeredSinceCleared()) await ended;
     await scenario.real?.(page);
     const alerts = await dismissAlerts(page);
     if (alerts.length > 0) problems.push(`alerts after the fault was cleared: ${alerts.join(' | ')}`);
@@ -343,9 +351,13 @@ async function recovers(app: App, scenario: Scenario): Promise<string[]> {
 async function runAll(app: App, scenarios: Scenario[], kinds: readonly FaultKind[], outcomes: Outcome[]) {
   for (const scenario of scenarios) {
     for (const [index, kind] of kinds.entries()) {
-      const outcome = await tryFault(app, scenario, kind);
+      const { outcome, answeredSinceCleared } = await tryFault(app, scenario, kind);
       // One revisit per scenario, after its last kind.
-      if (index === kinds.length - 1 && !scenario.fetchesOnce) outcome.unrecovered = await recovers(app, scenario);
+      if (index === kinds.length - 1 && !scenario.fetchesOnce) {
+        outcome.unrecovered = await recovers(app, scenario, answeredSinceCleared);
+      } else {
+        answeredSinceCleared();
+      }
       outcomes.push(outcome);
       console.log(`${failed(outcome) ? 'FAIL' : 'ok  '} ${outcome.call} @ ${outcome.screen} / ${kind}`);
       if (failed(outcome)) console.log(`     ${JSON.stringify(outcome)}`);

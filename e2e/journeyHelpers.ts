@@ -115,7 +115,11 @@ export async function watchWindowOpens(page: Page) {
       return original(url, target, features);
     };
   });
-  return { read: () => page.evaluate(() => (window as unknown as { opened: string[] }).opened) };
+  return {
+    read: () => page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+    /** Waits until the page has asked for a window, whether or not the browser then shows one. */
+    opened: () => page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0),
+  };
 }
 
 /** The width of a picture once it has loaded; a picture that fails to load fails the call. */

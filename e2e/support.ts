@@ -29,11 +29,12 @@ function required(value: string | undefined, name: string): string {
   return value;
 }
 
-export async function openApp(url = appUrl): Promise<App> {
+export async function openApp(): Promise<App> {
   const browser = await launchChromium();
   openBrowsers.add(browser);
   browser.once('disconnected', () => openBrowsers.delete(browser));
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The zone of the university and of the backend's day, whatever the machine's zone.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Hong_Kong' });
   context.setDefaultTimeout(10_000);
   const problems: string[] = [];
   // The browser reports an unhandled rejection only as an uncaught error without its reason's text.
@@ -43,7 +44,7 @@ export async function openApp(url = appUrl): Promise<App> {
     });
   });
   // The provider's pages are not the app's; only what the app's own pages report counts.
-  const isApp = (page: Page | null) => page?.url().startsWith(url) ?? false;
+  const isApp = (page: Page | null) => page?.url().startsWith(appUrl) ?? false;
   context.on('weberror', (error) => {
     if (isApp(error.page())) problems.push(`page error: ${error.error().message}`);
   });
@@ -51,7 +52,7 @@ export async function openApp(url = appUrl): Promise<App> {
     if (message.type() === 'error' && isApp(message.page())) problems.push(`console error: ${message.text()}`);
   });
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(appUrl);
   return { browser, context, page, problems };
 }
 
@@ -60,8 +61,8 @@ export function expectNoPageErrors(app: App) {
 }
 
 /** Opens the app, runs the journey and closes the browser; a failing journey leaves a screenshot of where it stood. */
-export async function withApp(name: string, journey: (app: App) => Promise<void>, url = appUrl) {
-  const app = await openApp(url);
+export async function withApp(name: string, journey: (app: App) => Promise<void>) {
+  const app = await openApp();
   try {
     await journey(app);
   } catch (error) {

@@ -1,5 +1,6 @@
 // Serves a static web export with a fallback to index.html: `node scripts/serve-static.mjs DIR PORT`.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -15,8 +16,29 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+const textTypes = new Set(['.html', '.js', '.json', '.css']);
+
+/**
+ * With `rewrite`, every text file is served with `rewrite.from` replaced by `rewrite.to`: one export then serves apps
+ * that each talk to a backend of their own.
+ * @param {string} dir
+ * @param {number} port
+ * @param {string} [host]
+ * @param {{ from: string, to: string }} [rewrite]
+ */
+export function serveStatic(dir, port, host = '127.0.0.1', rewrite = undefined) {
   const root = resolve(dir);
+  /** @type {Map<string, Buffer>} */
+  const rewritten = new Map();
+  /** @param {string} file */
+  const rewrittenFile = (file) => {
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     let file = normalize(join(root, pathname));
@@ -29,7 +51,13 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     } catch {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (rewrite && textTypes.has(extname(file))) {
+      const body = rewrittenFile(file);
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length }).end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));

@@ -1,0 +1,79 @@
+// The processes a browser run starts: each in a process group of its own, stopped as a whole, and the ports they
+// listen on.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+export const root = path.resolve(__dirname, '..');
+/** Logs and screenshots of the last run. */
+export const artifacts = path.join(root, 'e2e', '.artifacts');
+
+const children = new Set<ChildProcess>();
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts a child that leads its own process group, so stopping it also stops what it started (npx's expo, metro
+ * workers). Its output goes to `output` when given, else to this process's own.
+ */
+export function start(
+  command: string,
+  args: string[],
+  env: Record<string, string>,
+  output?: { logFile: string; onData?: (chunk: Buffer) => void },
+): ChildProcess {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    detached: true,
+    stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+  if (output) {
+    const log = createWriteStream(output.logFile);
+    for (const stream of [child.stdout, child.stderr]) {
+      stream?.pipe(log);
+      if (output.onData) stream?.on('data', output.onData);
+    }
+  }
+  children.add(child);
+  child.once('exit', () => children.delete(child));
+  return child;
+}
+
+export function stop(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM') {
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
+export function exited(child: ChildProcess): Promise<number> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) resolve(child.exitCode);
+    else if (child.signalCode !== null) resolve(128 + os.constants.signals[child.signalCode]);
+    else child.once('exit', (code, signal) => resolve(code ?? 128 + (signal ? os.constants.signals[signal] : 0)));
+  });
+}
+
+export async function stopAll(signal: NodeJS.Signals = 'SIGTERM') {
+  const running = [...children];
+  for (const child of running) stop(child, signal);
+  await Promise.all(running.map(exited));
+}
+
+export function killAllNow() {
+  for (const child of children) stop(child, 'SIGKILL');
+}
