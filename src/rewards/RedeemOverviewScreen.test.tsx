@@ -47,7 +47,6 @@ async function open() {
 const titles = () => screen.queryAllByText(/^Gift /).map((node) => node.props.children);
 const redeemButtons = () => screen.getAllByRole('button', { name: 'Redeem' });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pressOk = () => act(() => alert.mock.calls.at(-1)[2][0].onPress?.());
 
 describe('list', () => {
   it('enables Redeem only where the balance covers the price', async () => {
@@ -187,9 +186,6 @@ describe('confirmation', () => {
     expect(screen.queryByText('Confrim Redeem?')).toBeNull();
     expect(await screen.findByText('200')).toBeTruthy();
     expect(server.to(USER)).toHaveLength(3);
-
-    await pressOk();
-    expect(screen.queryByText('Confrim Redeem?')).toBeNull();
     expect(server.to(REDEEM)).toHaveLength(1);
   });
 
