@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, processColor } from 'react-native';
 
-import { device, resetDevice } from '../../test/fakes/expoCalendar';
+import { device, LOCAL_SOURCE, resetDevice } from '../../test/fakes/calendarNative';
 import { renderScreen } from '../../test/renderWithApp';
 import { BookingDetailScreen } from './BookingDetailScreen';
 
-jest.mock('expo-calendar', () => require('../../test/fakes/expoCalendar'));
+jest.mock('expo-calendar', () => require('../../test/fakes/calendarNative').withNativeCalendar());
 
 const TITLE = 'Quorvel Wellness Center Booking';
 // 14:00 in Hong Kong, the test command's time zone.
@@ -15,10 +15,11 @@ const booking = {
   venue: 'Wellness Centre, Room 3',
   advisor: 'Mr. Derek Lau',
 };
+// As the library hands the event to the phone.
 const meeting = {
   title: 'Quorvel Wellness Consultation Meeting',
-  startDate: new Date('2024-06-03T06:00:00.000Z'),
-  endDate: new Date('2024-06-03T07:00:00.000Z'),
+  startDate: '2024-06-03T06:00:00.000Z',
+  endDate: '2024-06-03T07:00:00.000Z',
 };
 const CREATED = ['Created!', 'Your booking has been saved in calendar'];
 const FAILED = ['Create Calendar Failed!', 'Please try again later!'];
@@ -72,7 +73,7 @@ it('shows the booking with its advisor and the reminder, and asks for calendar a
   expect(Alert.alert).not.toHaveBeenCalled();
 });
 
-it('on first use creates the orange local calendar and adds a one-hour event; a second press adds a second event only', async () => {
+it('on first use creates the orange calendar in the local account and adds a one-hour event; a second press adds a second event only', async () => {
   await open();
   await addToCalendar();
 
@@ -80,15 +81,11 @@ it('on first use creates the orange local calendar and adds a one-hour event; a 
   const { events, id, ...properties } = ours()[0];
   expect(properties).toEqual({
     title: TITLE,
-    color: 'orange',
+    color: processColor('orange'),
     entityType: 'event',
-    source: { isLocalAccount: true, name: TITLE, type: 'local' },
-    name: 'internalCalendarName',
-    ownerAccount: 'personal',
-    accessLevel: 'owner',
+    source: LOCAL_SOURCE,
   });
   expect(events).toEqual([meeting]);
-  expect(events[0].startDate).toEqual(expect.any(Date));
   expect(log).toHaveBeenCalledWith(`Your new calendar ID is: ${id}`);
   expect(alerts()).toEqual([CREATED]);
   expect(device.permissionRequests).toBe(2);
@@ -98,6 +95,25 @@ it('on first use creates the orange local calendar and adds a one-hour event; a 
   expect(ours()[0].events).toEqual([meeting, meeting]);
   expect(alerts()).toEqual([CREATED, CREATED]);
   expect(log).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['on first use', [] as { title: string }[], 'new-1'],
+  ['with the calendar already there', [{ title: TITLE }], 'existing-1'],
+])('makes one calendar, one event and one alert of a double tap %s', async (_case, calendars, calendarId) => {
+  resetDevice(calendars);
+  await open();
+  const button = screen.getByText('Add to Calendar');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => undefined);
+
+  expect(ours().map((calendar) => [calendar.id, calendar.events])).toEqual([[calendarId, [meeting]]]);
+  expect(alerts()).toEqual([CREATED]);
+
+  await addToCalendar();
+  expect(ours()[0].events).toEqual([meeting, meeting]);
+  expect(alerts()).toEqual([CREATED, CREATED]);
 });
 
 it('writes into a calendar of exactly that title that is already on the device', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
@@ -13,6 +13,18 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
   const { booking } = route.params;
   const dateTime = asText(booking.dateTime);
   const { date, time } = readableDateTime(dateTime);
+
+  // A press while one is still writing would find no calendar either and make a second one.
+  const adding = useRef(false);
+  const addToCalendar = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      await createCalendar(dateTime);
+    } finally {
+      adding.current = false;
+    }
+  };
 
   // Asked once on opening so that the system prompt comes now rather than on the first press.
   useEffect(() => {
@@ -39,7 +51,7 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
       </View>
       <Text style={styles.label}>Advisor</Text>
       <Text style={styles.advisor}>{asText(booking.advisor)}</Text>
-      <Pressable role="button" style={styles.button} onPress={() => void createCalendar(dateTime)}>
+      <Pressable role="button" style={styles.button} onPress={() => void addToCalendar()}>
         <Text style={styles.buttonText}>Add to Calendar</Text>
       </Pressable>
       <Text style={[styles.label, styles.reminderLabel]}>Reminder:</Text>

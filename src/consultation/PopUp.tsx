@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../app/theme';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
@@ -8,31 +9,45 @@ type Props = {
   content: string;
   toggleModal: () => void;
   onSubmit: () => void;
+  /** Shows the loading overlay in the dialog's place. */
+  busy?: boolean;
 };
 
-export function PopUp({ isModalVisible, content, toggleModal, onSubmit }: Props) {
+// The overlay is drawn in this same modal: iOS refuses to present a second modal while this one is still closing.
+export function PopUp({ isModalVisible, content, toggleModal, onSubmit, busy = false }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={() => toggleModal()}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-modal aria-label="Terms and Conditions">
-          <View style={styles.titleBar}>
-            <Text style={styles.title}>Terms and Conditions</Text>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isModalVisible || busy}
+      onRequestClose={() => {
+        if (!busy) toggleModal();
+      }}
+    >
+      {busy ? (
+        <LoadingOverlay />
+      ) : (
+        <View style={styles.backdrop}>
+          <View style={styles.box} role="dialog" aria-modal aria-label="Terms and Conditions">
+            <View style={styles.titleBar}>
+              <Text style={styles.title}>Terms and Conditions</Text>
+            </View>
+            <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+              <Text style={styles.text}>{content}</Text>
+            </ScrollView>
+            <Pressable
+              role="button"
+              style={withPressFeedback([styles.button, styles.confirm])}
+              onPress={() => onSubmit()}
+            >
+              <Text style={styles.buttonText}>Confirm</Text>
+            </Pressable>
+            <Pressable role="button" style={[styles.button, styles.close]} onPress={() => toggleModal()}>
+              <Text style={styles.buttonText}>Close</Text>
+            </Pressable>
           </View>
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-            <Text style={styles.text}>{content}</Text>
-          </ScrollView>
-          <Pressable
-            role="button"
-            style={withPressFeedback([styles.button, styles.confirm])}
-            onPress={() => onSubmit()}
-          >
-            <Text style={styles.buttonText}>Confirm</Text>
-          </Pressable>
-          <Pressable role="button" style={[styles.button, styles.close]} onPress={() => toggleModal()}>
-            <Text style={styles.buttonText}>Close</Text>
-          </Pressable>
         </View>
-      </View>
+      )}
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import * as modals from '../../test/fakes/iosModals';
 import { renderScreen } from '../../test/renderWithApp';
 import { PreActivityQuestionnaireScreen } from './PreActivityQuestionnaireScreen';
 import { section1Question, section2Question } from './questionnaireContent';
@@ -11,8 +12,11 @@ const OPENED_AT = '2024-05-01T02:00:00.000Z';
 const CONFIRMED_AT = '2024-05-01T02:07:30.000Z';
 const PICKED = '2024-01-15T02:00:00.000Z';
 
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../test/fakes/iosModals'));
+
 let server: FakeServer;
 beforeEach(() => {
+  modals.reset();
   jest.useFakeTimers({ now: new Date(OPENED_AT) });
   server = installFakeServer();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -212,4 +216,58 @@ it('goes back without a message when the backend accepts the form with an empty 
   await open();
   await confirm();
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+it('presents "Loading..." in place of the consent dialog, so that iOS never refuses a modal', async () => {
+  server.on(SUBMIT, { hang: true });
+  await open();
+  press('Submit');
+  expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+  press('Confirm');
+
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(screen.queryByText('Terms and Conditions')).toBeNull();
+  expect(modals.refused.count).toBe(0);
+});
+
+it('sends one form for two presses of "Confirm" that land before the overlay is drawn', async () => {
+  server.on(SUBMIT, { json: { status: 'success' } });
+  await open();
+  press('Submit');
+
+  // The button's own handler, called twice before React draws anything in between.
+  let pressable = screen.getByRole('button', { name: 'Confirm' });
+  while (!pressable.props.onPress) pressable = pressable.parent!;
+  const { onPress } = pressable.props;
+  act(() => {
+    onPress();
+    onPress();
+  });
+
+  await screen.findByText('Open the questionnaire');
+  expect(server.requests).toHaveLength(1);
+});
+
+it('ends the overlay and stays on the form, saying why, when the picked date cannot be sent', async () => {
+  server.on(SUBMIT, { json: { status: 'success' } });
+  await open();
+  press('Re-assessment');
+  fireEvent(screen.getByLabelText('Date of last appointment'), 'change', { nativeEvent: { timestamp: 9e15 } });
+  press('Submit');
+  press('Confirm');
+
+  expect(screen.queryByText('Loading...')).toBeNull();
+  expect(screen.getByText('Is first time?')).toBeTruthy();
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Not sent',
+    'The date of last appointment cannot be sent. Please pick it again.',
+    undefined,
+  );
+  expect(server.requests).toHaveLength(0);
+
+  // The user reads the alert before picking again, and the dialog has long faded out.
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  pick(PICKED);
+  await confirm();
+  expect(JSON.parse(server.requests[0].body ?? '').lastAssessmentDate).toBe(PICKED);
 });

@@ -1,15 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { submitPreAct } from '../api/userService';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -26,6 +16,8 @@ import { section1Question, section2Question, section4, type QuestionnaireItem } 
 import { TickBox } from './TickBox';
 
 const FORM_BOTTOM_SPACE = 40;
+// A last appointment lies between this day and today.
+const EARLIEST_APPOINTMENT = new Date(1900, 0, 1);
 
 const flip = (items: QuestionnaireItem[], index: number) =>
   items.map((item, i) => (i === index ? { ...item, answer: !item.answer } : item));
@@ -33,7 +25,8 @@ const flip = (items: QuestionnaireItem[], index: number) =>
 export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'PreActivityQuestionnaire'>) {
   const { getToken } = useAuth();
   const [isFirstTime, setIsFirstTime] = useState(true);
-  const [lastAssessmentDate, setLastAssessmentDate] = useState(() => new Date());
+  const [openedAt] = useState(() => new Date());
+  const [lastAssessmentDate, setLastAssessmentDate] = useState(openedAt);
   const [age, setAge] = useState<number | string>(0);
   const [section1, setSection1] = useState(() => section1Question.map((item) => ({ ...item })));
   const [section2, setSection2] = useState(() => section2Question.map((item) => ({ ...item })));
@@ -52,15 +45,24 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
     submitting.current = true;
     setConsentShown(false);
     setLoading(true);
-    const body = preActPayload({
-      submitDate: new Date(),
-      isFirstTime,
-      lastAssessmentDate,
-      age,
-      section1Question: section1,
-      section2Question: section2,
-      section3Question: exercisePattern,
-    });
+    let body: string;
+    try {
+      body = preActPayload({
+        submitDate: new Date(),
+        isFirstTime,
+        lastAssessmentDate,
+        age,
+        section1Question: section1,
+        section2Question: section2,
+        section3Question: exercisePattern,
+      });
+    } catch (error) {
+      console.log(error);
+      submitting.current = false;
+      setLoading(false);
+      showAlert('Not sent', 'The date of last appointment cannot be sent. Please pick it again.');
+      return;
+    }
     const outcome = await submitPreAct(body, getToken());
     setLoading(false);
     navigation.goBack();
@@ -101,7 +103,13 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
           {isFirstTime ? null : (
             <View>
               <Text style={styles.label}>* Date of last appointment (required):</Text>
-              <DatePicker label="Date of last appointment" value={lastAssessmentDate} onPick={setLastAssessmentDate} />
+              <DatePicker
+                label="Date of last appointment"
+                value={lastAssessmentDate}
+                onPick={setLastAssessmentDate}
+                minimumDate={EARLIEST_APPOINTMENT}
+                maximumDate={openedAt}
+              />
               <Text style={styles.label}>* Age (required)</Text>
               <TextInput
                 style={styles.input}
@@ -160,16 +168,11 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
 
       <PopUp
         isModalVisible={consentShown}
+        busy={loading}
         content={section4}
         toggleModal={() => setConsentShown(false)}
         onSubmit={() => void submit()}
       />
-      <Modal transparent visible={loading} onRequestClose={() => undefined}>
-        <View style={styles.overlay}>
-          <ActivityIndicator size="large" color="#ffffff" />
-          <Text style={styles.overlayText}>Loading...</Text>
-        </View>
-      </Modal>
     </View>
   );
 }
@@ -196,6 +199,4 @@ const styles = StyleSheet.create({
   pattern: { height: 100, marginTop: 6 },
   submit: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
   submitText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 17 },
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  overlayText: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16, marginTop: 12 },
 });

@@ -1,12 +1,21 @@
 import { Platform } from 'react-native';
 
-import { device, resetDevice } from '../../test/fakes/expoCalendar';
+import {
+  device,
+  EXCHANGE_SOURCE,
+  ICLOUD_SOURCE,
+  LOCAL_SOURCE,
+  resetDevice,
+  type DeviceSource,
+} from '../../test/fakes/calendarNative';
 import { createEventCalendar, getEventCalendars, requestCalendarPermission } from './calendar';
 
-jest.mock('expo-calendar', () => require('../../test/fakes/expoCalendar'));
+jest.mock('expo-calendar', () => require('../../test/fakes/calendarNative').withNativeCalendar());
 
 const onWeb = Platform.OS === 'web';
 const onPhones = onWeb ? it.skip : it;
+const onIos = Platform.OS === 'ios' ? it : it.skip;
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
 const onTheWeb = onWeb ? it : it.skip;
 
 const event = {
@@ -30,12 +39,22 @@ describe('on phones', () => {
     await expect(requestCalendarPermission()).resolves.toBe(answer);
   });
 
-  onPhones('lists the event calendars only', async () => {
+  onIos('lists the event calendars only', async () => {
     resetDevice([{ title: 'Work' }, { title: 'Chores', entityType: 'reminder' }]);
     expect((await getEventCalendars()).map((calendar) => calendar.title)).toEqual(['Work']);
   });
 
-  onPhones('creates a local event calendar owned by the user, without an account identifier', async () => {
+  onPhones('writes a one-hour event into a listed calendar', async () => {
+    resetDevice([{ title: 'Work' }]);
+    const [calendar] = await getEventCalendars();
+    expect(calendar.id).toBe('existing-1');
+    await calendar.addEvent(event);
+    expect(device.calendars[0].events).toEqual([
+      { title: event.title, startDate: '2024-06-03T06:00:00.000Z', endDate: '2024-06-03T07:00:00.000Z' },
+    ]);
+  });
+
+  onAndroid('creates an orange calendar of a local account owned by the user', async () => {
     const calendar = await createEventCalendar(details);
     await calendar.addEvent(event);
 
@@ -43,14 +62,52 @@ describe('on phones', () => {
     expect(calendar.id).toBe(id);
     expect(properties).toEqual({
       title: 'Quorvel Wellness Center Booking',
-      color: 'orange',
-      entityType: 'event',
-      source: { isLocalAccount: true, name: 'Quorvel Wellness Center Booking', type: 'local' },
+      color: expect.any(Number),
+      accountName: 'Quorvel Wellness Center Booking',
+      accountType: 'LOCAL',
       name: 'internalCalendarName',
       ownerAccount: 'personal',
       accessLevel: 'owner',
     });
-    expect(events).toEqual([event]);
+    expect(events).toHaveLength(1);
+  });
+
+  onIos.each<[string, DeviceSource[], DeviceSource, DeviceSource]>([
+    [
+      'the local account while the default calendar is in Exchange',
+      [EXCHANGE_SOURCE, LOCAL_SOURCE],
+      EXCHANGE_SOURCE,
+      LOCAL_SOURCE,
+    ],
+    [
+      'the local account while the default calendar is in iCloud',
+      [ICLOUD_SOURCE, LOCAL_SOURCE],
+      ICLOUD_SOURCE,
+      LOCAL_SOURCE,
+    ],
+    [
+      'iCloud when there is no local account and the default is Exchange',
+      [EXCHANGE_SOURCE, ICLOUD_SOURCE],
+      EXCHANGE_SOURCE,
+      ICLOUD_SOURCE,
+    ],
+  ])('creates the calendar in %s', async (_case, sources, defaultSource, expected) => {
+    device.sources = sources;
+    device.defaultSource = defaultSource;
+    const calendar = await createEventCalendar(details);
+    await calendar.addEvent(event);
+
+    expect(device.calendars).toEqual([
+      expect.objectContaining({ id: calendar.id, title: details.title, entityType: 'event', source: expected }),
+    ]);
+    expect(device.calendars[0].events).toHaveLength(1);
+  });
+
+  onIos('fails, creating nothing, on a phone whose only account refuses calendars', async () => {
+    device.sources = [EXCHANGE_SOURCE];
+    device.defaultSource = EXCHANGE_SOURCE;
+    await expect(createEventCalendar(details)).rejects.toBeDefined();
+    expect(device.calendars).toEqual([]);
   });
 });
 

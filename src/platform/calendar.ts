@@ -4,9 +4,10 @@ import {
   EntityTypes,
   getCalendars,
   requestCalendarPermissions,
-  SourceType,
   type ExpoCalendar,
 } from 'expo-calendar';
+
+import { localCalendarSource } from './calendarSource';
 
 export type CalendarPermission = 'granted' | 'denied' | 'undetermined';
 
@@ -47,7 +48,7 @@ export async function createEventCalendar(details: NewCalendar): Promise<DeviceC
     title: details.title,
     color: details.color,
     entityType: EntityTypes.EVENT,
-    source: { isLocalAccount: true, name: details.accountName, type: SourceType.LOCAL },
+    ...localCalendarSource(details.accountName),
     name: details.name,
     ownerAccount: details.ownerAccount,
     accessLevel: CalendarAccessLevel.OWNER,

@@ -7,12 +7,14 @@ import type { DatePickerProps } from './datePicker';
 export type { DatePickerProps } from './datePicker';
 
 // Android's picker is a dialog that opens as soon as it is drawn, so it waits behind a press on the date.
-export function DatePicker({ value, onPick, label }: DatePickerProps) {
+export function DatePicker({ value, onPick, label, minimumDate, maximumDate }: DatePickerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
       display: 'spinner',
+      minimumDate,
+      maximumDate,
       onValueChange: (_event, date) => onPick(date),
     });
   return (

@@ -5,18 +5,23 @@ import type { DatePickerProps } from './datePicker';
 export type { DatePickerProps } from './datePicker';
 
 // The browser's own date input. A picked day keeps the time of day of the current value, as the phone pickers do;
-// a cleared input reports nothing.
-export function DatePicker({ value, onPick, label }: DatePickerProps) {
+// a cleared input reports nothing. A typed day outside the limits is not taken: the input accepts years up to 275760.
+export function DatePicker({ value, onPick, label, minimumDate, maximumDate }: DatePickerProps) {
+  const inputDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
   return (
     <input
       type="date"
       aria-label={label}
-      value={dayjs(value).format('YYYY-MM-DD')}
+      value={inputDay(value)}
+      min={inputDay(minimumDate)}
+      max={inputDay(maximumDate)}
       onChange={(event) => {
-        const [year, month, day] = event.target.value.split('-').map(Number);
-        if (!year || !month || !day) return;
+        const [year, month, date] = event.target.value.split('-').map(Number);
+        if (!year || !month || !date) return;
         const picked = new Date(value);
-        picked.setFullYear(year, month - 1, day);
+        picked.setFullYear(year, month - 1, date);
+        const day = dayjs(picked);
+        if (!day.isValid() || day.isBefore(minimumDate, 'day') || day.isAfter(maximumDate, 'day')) return;
         onPick(picked);
       }}
       style={styles.input}

@@ -47,7 +47,6 @@ async function open() {
 const titles = () => screen.queryAllByText(/^Gift /).map((node) => node.props.children);
 const redeemButtons = () => screen.getAllByRole('button', { name: 'Redeem' });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pressOk = () => act(() => alert.mock.calls.at(-1)[2][0].onPress());
 
 describe('list', () => {
   it('enables Redeem only where the balance covers the price', async () => {
@@ -173,7 +172,7 @@ describe('confirmation', () => {
     expect(server.to(REDEEM)).toHaveLength(0);
   });
 
-  it('redeems once, reports success and shows the new balance after OK', async () => {
+  it('redeems once, reports success and closes with the answer, showing the new balance', async () => {
     await openConfirmation();
     server.on(`POST ${REDEEM}`, { json: { status: 'success' } });
     server.on(`GET ${USER}`, { json: { userCoins: 200 } });
@@ -181,28 +180,44 @@ describe('confirmation', () => {
     press('Confirm');
 
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('Success', 'See your coupons in My Coupon', [
-      expect.objectContaining({ text: 'OK' }),
-    ]);
+    expect(alert).toHaveBeenCalledWith('Success', 'See your coupons in My Coupon', [{ text: 'OK' }]);
     expect(JSON.parse(server.to(REDEEM)[0].body ?? '')).toEqual({ _id: 'c1' });
     expect(server.to(REDEEM)[0].headers.Authorization).toBe('Bearer test-token');
-    expect(screen.getByText('Gift Water Bottle x 1')).toBeTruthy();
-
-    await pressOk();
-
     expect(screen.queryByText('Confrim Redeem?')).toBeNull();
     expect(await screen.findByText('200')).toBeTruthy();
+    expect(server.to(USER)).toHaveLength(3);
     expect(server.to(REDEEM)).toHaveLength(1);
   });
 
-  it('shows a refusal with the server message and closes on OK', async () => {
+  it('sends one redemption for two presses of "Confirm" that land before the busy state is drawn', async () => {
     await openConfirmation();
-    server.on(`POST ${REDEEM}`, { json: { status: 'failed', error: 'Not enough coins' } });
+    server.on(`POST ${REDEEM}`, { json: { status: 'success' } });
+
+    // The button's own handler, called twice before React draws anything in between.
+    let pressable = screen.getByRole('button', { name: 'Confirm' });
+    while (!pressable.props.onPress) pressable = pressable.parent!;
+    const { onPress } = pressable.props;
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(server.to(REDEEM)).toHaveLength(1);
+  });
+
+  it.each([
+    ['failed', 'Not enough coins'],
+    ['error', 'Coupon sold out'],
+    ['Success', 'Spelled unlike the granted answer'],
+  ])('shows a refusal (status %j) as "Failed" with the server message, and closes', async (status, error) => {
+    await openConfirmation();
+    server.on(`POST ${REDEEM}`, { json: { status, error } });
 
     press('Confirm');
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed', 'Not enough coins', expect.any(Array)));
-    await pressOk();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed', error, [{ text: 'OK' }]));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Confrim Redeem?')).toBeNull();
   });
 
@@ -219,6 +234,7 @@ describe('confirmation', () => {
 
     expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Confrim Redeem?')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('error');
     expect(screen.getByText('Gift Water Bottle x 1')).toBeTruthy();
 

@@ -72,9 +72,12 @@ export function RedeemOverviewScreen() {
     const answer = await redeemCoupon({ _id: couponId }, getToken());
     // An answer without its status says neither yes nor no: the server may have redeemed, so nothing is claimed.
     if (typeof answer?.status !== 'string') throw new Error('redeemCoupon gave no readable answer');
-    const ok = [{ text: 'OK', onPress: toggleModal }];
-    if (answer.status === 'success') showAlert('Success', 'See your coupons in My Coupon', ok);
-    else showAlert('Failed', asText(answer.error), ok);
+    // Closed with the answer, not by the alert's OK: Android drops an alert that the next one replaces (an
+    // "Error" of the balance fetch), and its OK would never come, leaving "Confirm" open for a second redemption.
+    setConfirmVisible(false);
+    fetchBoth();
+    if (answer.status === 'success') showAlert('Success', 'See your coupons in My Coupon', [{ text: 'OK' }]);
+    else showAlert('Failed', asText(answer.error), [{ text: 'OK' }]);
   };
 
   const toggleCategory = (categoryId: number) => {
