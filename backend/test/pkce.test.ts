@@ -93,7 +93,7 @@ describe('a provider that does not require PKCE', () => {
   });
   after(() => server.close());
 
-  it('still signs in the app as the contract has it, without a challenge', async () => {
+  it('still signs in an app that sends no challenge, while PKCE is not required', async () => {
     const { code } = await signInAtProvider(server, FULL_STUDENT.netId);
     assert.equal((await login(server, loginRequest(code))).status, 'success');
   });
