@@ -42,14 +42,16 @@ onAndroid('an alert that replaces the redemption answer', () => {
     });
     await screen.findByText('END...');
 
-    // The balance fetch that the opening starts fails after the answer has come.
-    server.on(`GET ${USER}`, { status: 500, delayMs: 800 });
+    // The balance fetch that the opening starts fails once the answer's alert is up.
+    let answerShown = () => undefined as void;
+    server.on(`GET ${USER}`, { status: 500, heldUntil: new Promise<void>((resolve) => (answerShown = resolve)) });
     server.on(`POST ${REDEEM}`, { json: answer });
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(dialogs.shown).toEqual([{ title, message }]));
+    answerShown();
 
-    await waitFor(() => expect(dialogs.alertOnScreen()?.title).toBe('Error'), { timeout: 3000 });
-    expect(dialogs.shown[0]).toEqual({ title, message });
+    await waitFor(() => expect(dialogs.alertOnScreen()?.title).toBe('Error'));
     expect(screen.queryByText('Confrim Redeem?')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     expect(server.to(REDEEM)).toHaveLength(1);

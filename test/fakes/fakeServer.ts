@@ -17,6 +17,8 @@ export type FakeReply = {
   text?: string;
   /** Answers after this many milliseconds (fake timers apply). */
   delayMs?: number;
+  /** Answers only once this has settled: a step of the test decides when. */
+  heldUntil?: Promise<unknown>;
   /** Never answers; the request ends only when its caller aborts it. */
   hang?: boolean;
   /** Sends the status and headers, then never sends the body; reading it ends only when its caller aborts. */
@@ -104,8 +106,9 @@ export function installFakeServer() {
         const body = reply.stallBody ? () => abortable(signal) : async () => text;
         resolve(response(reply.status ?? 200, body));
       };
-      if (reply.delayMs) setTimeout(answer, reply.delayMs);
-      else answer();
+      const send = () => (reply.delayMs ? setTimeout(answer, reply.delayMs) : answer());
+      if (reply.heldUntil) void reply.heldUntil.then(send);
+      else send();
     });
   });
 
