@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { goBack, openDrawerItem, waitForScreen } from './browser.mjs';
+import { goBack, openDrawerItem, waitForScreen } from '../e2e/appSteps.ts';
 import { drawerScreen, followRequests, leaveVideo, openCard, openTile, openVideo, openVideoList } from './tour.mjs';
 
 const FAQ_TYPED = 'running';

@@ -14,9 +14,16 @@ import { devStackAppEnv } from '../scripts/dev-stack-env.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { bundleParts } from './bundleParts.mjs';
 import { heapLoop, scriptObjects } from './heapLoop.mjs';
-import { buttonShowing, confirmNews, launchChromium, newContext, signIn, waitForScreen } from './browser.mjs';
+import {
+  buttonShowing,
+  chooseAccountAtProvider,
+  confirmNews,
+  openProviderPage,
+  waitForScreen,
+} from '../e2e/appSteps.ts';
+import { answers, exited, freePort, killAllNow, start, stopAll } from '../e2e/processes.ts';
+import { launchChromium, newContext } from './browser.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
-import { exited, freePort, start, stopAll, waitForUrl } from './processes.mjs';
 import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
 import {
   COUNT,
@@ -59,13 +66,14 @@ async function exportApp({ name, projectDir, platform, env = {}, sourceMaps = fa
   mkdirSync(tmp);
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  const exporter = start('npx', args, {
-    cwd: projectDir,
-    // Metro's transform cache (under the temp dir) is keyed by file contents, not by the EXPO_PUBLIC_* values
-    // inlined into them: each export gets a temp dir of its own.
-    env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...env },
-    log: logFile,
-  });
+  // Metro's transform cache (under the temp dir) is keyed by file contents, not by the EXPO_PUBLIC_* values inlined
+  // into them: each export gets a temp dir of its own.
+  const exporter = start(
+    'npx',
+    args,
+    { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...env },
+    { cwd: projectDir, logFile },
+  );
   const code = await exited(exporter);
   if (code !== 0) throw new Error(`the ${name} export failed (exit ${code}); see ${logFile}`);
   log(`${name} exported`);
@@ -199,7 +207,7 @@ async function signInOnce(appUrl, backendOrigin, tour) {
     await page.goto(appUrl);
     let visits;
     if (tour) visits = await runTour(page, studentTour(page, STUDENT), backendOrigin);
-    else await signIn(page, STUDENT);
+    else await chooseAccountAtProvider(page, await openProviderPage(page), STUDENT);
     const times = await page.evaluate(() => {
       const login = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/login_v2'));
       return { loginReplyEnd: login?.responseEnd, menuShown: window['__shown:Consultation'] };
@@ -461,6 +469,12 @@ function report(results) {
 
 // ---------- run ----------
 
+async function backendUp(backend, url, logFile) {
+  if (!(await answers(backend, url, 'the backend'))) {
+    throw new Error(`the backend stopped at start (exit ${backend.exitCode}); see ${logFile}`);
+  }
+}
+
 const appUrlOf = {};
 
 async function main() {
@@ -472,17 +486,18 @@ async function main() {
   appUrlOf.floor = `http://localhost:${floorPort}`;
 
   const backendLog = path.join(out, 'backend.log');
-  const backend = start(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    cwd: root,
-    env: {
+  const backend = start(
+    process.execPath,
+    ['--import', 'tsx', 'backend/src/main.ts'],
+    {
       KELSA_BACKEND_PORT: String(backendPort),
       KELSA_BACKEND_HOST: '127.0.0.1',
       KELSA_PUBLIC_ORIGIN: backendOrigin,
       KELSA_WEB_ORIGINS: appUrlOf.ours,
       KELSA_DB_PATH: path.join(scratch, 'kelsa.sqlite'),
     },
-    log: backendLog,
-  });
+    { logFile: backendLog },
+  );
 
   const appEnv = devStackAppEnv(backendOrigin);
   const floorDir = path.join(root, 'bench', 'floor');
@@ -492,7 +507,7 @@ async function main() {
     exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
     exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
     exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
-    waitForUrl(backend, `http://127.0.0.1:${backendPort}/adfs/.well-known/openid-configuration`, backendLog),
+    backendUp(backend, `http://127.0.0.1:${backendPort}/adfs/.well-known/openid-configuration`, backendLog),
   ]);
   const results = {
     web: { ours: webBytes(oursWeb), floor: webBytes(floorWeb) },
@@ -561,6 +576,9 @@ const watchdog = setTimeout(() => {
   void cleanUp().finally(() => process.exit(1));
 }, WATCHDOG_MS);
 watchdog.unref();
+
+// Last resort for an exit that skipped the clean-up.
+process.once('exit', killAllNow);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {

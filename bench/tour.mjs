@@ -1,6 +1,6 @@
 // Every screen visited once, with the backend calls each visit may make. A call made more often than listed is a
 // duplicate; one made less often is missing. Pictures are counted but not judged (the browser caches them).
-import { buttonShowing, confirmNews, goBack, openDrawerItem, signIn, waitForScreen } from './browser.mjs';
+import { buttonShowing, goBack, openDrawerItem, signInAs, waitForScreen } from '../e2e/appSteps.ts';
 
 const API = '/kelsa/halvora/api';
 
@@ -78,10 +78,7 @@ export function studentTour(page, netId) {
     {
       step: 'sign-in, Home',
       expected: { 'POST /users/login_v2/': 1, ...homeCalls },
-      act: async () => {
-        await signIn(page, netId);
-        await confirmNews(page);
-      },
+      act: () => signInAs(page, netId),
     },
     {
       step: 'Profile (drawer)',
@@ -215,8 +212,7 @@ export function newStudentTour(page, netId) {
       expected: { 'GET /adfs/.well-known/openid-configuration': 1, 'POST /users/login_v2/': 1, ...homeCalls },
       act: async () => {
         await page.getByText('Welcome!', { exact: true }).waitFor();
-        await signIn(page, netId);
-        await confirmNews(page);
+        await signInAs(page, netId);
       },
     },
     {

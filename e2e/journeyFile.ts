@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { settingsOf } from './buildVariants';
-import { artifacts, exited, freePort, start, stop } from './processes';
+import { answers, artifacts, exited, freePort, start, stop } from './processes';
 import { standInBackendOrigin } from './webExports';
 
 export type FileOutcome = {
@@ -34,20 +34,6 @@ async function unusedPort(): Promise<number> {
   }
 }
 
-async function backendAnswers(child: ChildProcess, url: string): Promise<boolean> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) return false;
-    try {
-      if ((await fetch(url)).ok) return true;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the backend did not answer ${url} within 30 s`);
-}
-
 // A port probed free may still be taken by another program before the backend binds it: then it tries another.
 async function startBackend(name: string, variant: string, appUrl: string, dbPath: string) {
   const logFile = path.join(artifacts, `backend-${name}.log`);
@@ -68,7 +54,7 @@ async function startBackend(name: string, variant: string, appUrl: string, dbPat
       },
       { logFile },
     );
-    if (await backendAnswers(backend, `http://127.0.0.1:${port}/adfs/.well-known/openid-configuration`)) {
+    if (await answers(backend, `http://127.0.0.1:${port}/adfs/.well-known/openid-configuration`, 'the backend')) {
       return { backend, origin };
     }
     if (attempt === 3) throw new Error(`the backend stopped at start (exit ${backend.exitCode}); see ${logFile}`);

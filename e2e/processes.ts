@@ -25,25 +25,27 @@ export function freePort(): Promise<number> {
 
 /**
  * Starts a child that leads its own process group, so stopping it also stops what it started (npx's expo, metro
- * workers). Its output goes to `output` when given, else to this process's own.
+ * workers). It runs in the project's folder unless `cwd` says otherwise; its output goes to `logFile` when given,
+ * else to this process's own.
  */
 export function start(
   command: string,
   args: string[],
   env: Record<string, string>,
-  output?: { logFile: string; onData?: (chunk: Buffer) => void },
+  options: { cwd?: string; logFile?: string; onData?: (chunk: Buffer) => void } = {},
 ): ChildProcess {
+  const { cwd = root, logFile, onData } = options;
   const child = spawn(command, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     detached: true,
-    stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    stdio: logFile ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
-  if (output) {
-    const log = createWriteStream(output.logFile);
+  if (logFile) {
+    const log = createWriteStream(logFile);
     for (const stream of [child.stdout, child.stderr]) {
       stream?.pipe(log);
-      if (output.onData) stream?.on('data', output.onData);
+      if (onData) stream?.on('data', onData);
     }
   }
   children.add(child);
@@ -66,6 +68,24 @@ export function exited(child: ChildProcess): Promise<number> {
     else if (child.signalCode !== null) resolve(128 + os.constants.signals[child.signalCode]);
     else child.once('exit', (code, signal) => resolve(code ?? 128 + (signal ? os.constants.signals[signal] : 0)));
   });
+}
+
+/**
+ * Whether the child's server answers `url` with a success before the child stops. One that does neither within the
+ * time fails.
+ */
+export async function answers(child: ChildProcess, url: string, name: string, timeoutMs = 30_000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) return false;
+    try {
+      if ((await fetch(url)).ok) return true;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${name} did not answer ${url} within ${timeoutMs / 1000} s`);
 }
 
 export async function stopAll(signal: NodeJS.Signals = 'SIGTERM') {
