@@ -21,7 +21,9 @@ import {
   openProviderPage,
   waitForScreen,
 } from '../e2e/appSteps.ts';
-import { answers, exited, freePort, killAllNow, start, stopAll } from '../e2e/processes.ts';
+import { backendAnswers, backendOriginAt, startBackend } from '../e2e/devBackend.ts';
+import { expoExport } from '../e2e/expoExport.ts';
+import { freePort, killAllNow, stopAll } from '../e2e/processes.ts';
 import { launchChromium, newContext } from './browser.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
 import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
@@ -61,21 +63,8 @@ let browser;
 
 async function exportApp({ name, projectDir, platform, env = {}, sourceMaps = false }) {
   const outputDir = path.join(scratch, name);
-  const tmp = path.join(scratch, `tmp-${name}`);
   const logFile = path.join(out, `export-${name}.log`);
-  mkdirSync(tmp);
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
-  if (sourceMaps) args.push('--source-maps');
-  // Metro's transform cache (under the temp dir) is keyed by file contents, not by the EXPO_PUBLIC_* values inlined
-  // into them: each export gets a temp dir of its own.
-  const exporter = start(
-    'npx',
-    args,
-    { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...env },
-    { cwd: projectDir, logFile },
-  );
-  const code = await exited(exporter);
-  if (code !== 0) throw new Error(`the ${name} export failed (exit ${code}); see ${logFile}`);
+  await expoExport({ what: `the ${name} export`, projectDir, platform, outputDir, env, scratch, logFile, sourceMaps });
   log(`${name} exported`);
   return outputDir;
 }
@@ -469,8 +458,8 @@ function report(results) {
 
 // ---------- run ----------
 
-async function backendUp(backend, url, logFile) {
-  if (!(await answers(backend, url, 'the backend'))) {
+async function backendUp(backend, port, logFile) {
+  if (!(await backendAnswers(backend, port))) {
     throw new Error(`the backend stopped at start (exit ${backend.exitCode}); see ${logFile}`);
   }
 }
@@ -481,23 +470,17 @@ async function main() {
   mkdirSync(out, { recursive: true });
   scratch = mkdtempSync(path.join(os.tmpdir(), 'kelsa-bench-'));
   const [backendPort, oursPort, floorPort] = [await freePort(), await freePort(), await freePort()];
-  const backendOrigin = `http://localhost:${backendPort}`;
+  const backendOrigin = backendOriginAt(backendPort);
   appUrlOf.ours = `http://localhost:${oursPort}`;
   appUrlOf.floor = `http://localhost:${floorPort}`;
 
   const backendLog = path.join(out, 'backend.log');
-  const backend = start(
-    process.execPath,
-    ['--import', 'tsx', 'backend/src/main.ts'],
-    {
-      KELSA_BACKEND_PORT: String(backendPort),
-      KELSA_BACKEND_HOST: '127.0.0.1',
-      KELSA_PUBLIC_ORIGIN: backendOrigin,
-      KELSA_WEB_ORIGINS: appUrlOf.ours,
-      KELSA_DB_PATH: path.join(scratch, 'kelsa.sqlite'),
-    },
-    { logFile: backendLog },
-  );
+  const backend = startBackend({
+    port: backendPort,
+    appUrl: appUrlOf.ours,
+    dbPath: path.join(scratch, 'kelsa.sqlite'),
+    logFile: backendLog,
+  });
 
   const appEnv = devStackAppEnv(backendOrigin);
   const floorDir = path.join(root, 'bench', 'floor');
@@ -507,7 +490,7 @@ async function main() {
     exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
     exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
     exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
-    backendUp(backend, `http://127.0.0.1:${backendPort}/adfs/.well-known/openid-configuration`, backendLog),
+    backendUp(backend, backendPort, backendLog),
   ]);
   const results = {
     web: { ours: webBytes(oursWeb), floor: webBytes(floorWeb) },
