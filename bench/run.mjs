@@ -23,7 +23,7 @@ import {
 } from '../e2e/appSteps.ts';
 import { backendAnswers, backendOriginAt, startBackend } from '../e2e/devBackend.ts';
 import { expoExport } from '../e2e/expoExport.ts';
-import { freePort, killAllNow, stopAll } from '../e2e/processes.ts';
+import { freePort, stopAll, stopChildrenOnExit } from '../e2e/processes.ts';
 import { launchChromium, newContext } from './browser.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
 import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
@@ -560,15 +560,7 @@ const watchdog = setTimeout(() => {
 }, WATCHDOG_MS);
 watchdog.unref();
 
-// Last resort for an exit that skipped the clean-up.
-process.once('exit', killAllNow);
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => {
-    console.error(`bench: ${signal}, stopping`);
-    void cleanUp().finally(() => process.exit(128 + os.constants.signals[signal]));
-  });
-}
+stopChildrenOnExit('bench', cleanUp);
 
 let code = 0;
 try {

@@ -94,6 +94,21 @@ export async function stopAll(signal: NodeJS.Signals = 'SIGTERM') {
   await Promise.all(running.map(exited));
 }
 
-export function killAllNow() {
+function killAllNow() {
   for (const child of children) stop(child, 'SIGKILL');
+}
+
+/**
+ * However this process ends, its children end too: on Ctrl-C or a kill, after `cleanUp`, exiting as that signal
+ * would; on any other exit that skipped the clean-up, killed outright.
+ */
+export function stopChildrenOnExit(label: string, cleanUp: () => Promise<void>, onSignal = () => {}) {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      onSignal();
+      console.error(`${label}: ${signal}, stopping`);
+      void cleanUp().finally(() => process.exit(128 + os.constants.signals[signal]));
+    });
+  }
+  process.once('exit', killAllNow);
 }
