@@ -34,6 +34,16 @@ export async function openCard(page, text, title) {
   await waitForScreen(page, title);
 }
 
+/** The first blog of the list, by its cover. */
+export async function openFirstBlog(page) {
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByTestId('blog-cover') })
+    .first()
+    .click();
+  await waitForScreen(page, 'Content');
+}
+
 export async function drawerScreen(page, label, title = label) {
   await openDrawerItem(page, label);
   await waitForScreen(page, title);
@@ -186,14 +196,7 @@ export function studentTour(page, netId) {
     {
       step: 'Blog Content',
       expected: {},
-      act: async () => {
-        await page
-          .getByRole('button')
-          .filter({ has: page.getByTestId('blog-cover') })
-          .first()
-          .click();
-        await waitForScreen(page, 'Content');
-      },
+      act: () => openFirstBlog(page),
     },
     { step: 'back to Blogs', expected: {}, act: back('Content') },
     { step: 'back to Home', expected: {}, act: back('Blogs') },
