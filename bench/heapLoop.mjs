@@ -2,8 +2,17 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { goBack, openDrawerItem, waitForScreen } from './browser.mjs';
-import { drawerScreen, followRequests, leaveVideo, openCard, openTile, openVideo, openVideoList } from './tour.mjs';
+import { goBack, openDrawerItem, waitForScreen } from '../e2e/appSteps.ts';
+import {
+  drawerScreen,
+  followRequests,
+  leaveVideo,
+  openCard,
+  openFirstBlog,
+  openTile,
+  openVideo,
+  openVideoList,
+} from './tour.mjs';
 
 const FAQ_TYPED = 'running';
 
@@ -133,14 +142,7 @@ function tripSteps(page, netId, settle) {
     { screen: 'Blogs', act: () => openTile(page, 'Our Blog', 'Blogs') },
     {
       screen: 'Blog Content',
-      act: async () => {
-        await page
-          .getByRole('button')
-          .filter({ has: page.getByTestId('blog-cover') })
-          .first()
-          .click();
-        await waitForScreen(page, 'Content');
-      },
+      act: () => openFirstBlog(page),
     },
     { act: back('Content') },
     { act: back('Blogs') },

@@ -14,9 +14,18 @@ import { devStackAppEnv } from '../scripts/dev-stack-env.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { bundleParts } from './bundleParts.mjs';
 import { heapLoop, scriptObjects } from './heapLoop.mjs';
-import { buttonShowing, confirmNews, launchChromium, newContext, signIn, waitForScreen } from './browser.mjs';
+import {
+  buttonShowing,
+  chooseAccountAtProvider,
+  confirmNews,
+  openProviderPage,
+  waitForScreen,
+} from '../e2e/appSteps.ts';
+import { backendAnswers, backendOriginAt, startBackend } from '../e2e/devBackend.ts';
+import { expoExport } from '../e2e/expoExport.ts';
+import { freePort, stopAll, stopChildrenOnExit } from '../e2e/processes.ts';
+import { launchChromium, newContext } from './browser.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
-import { exited, freePort, start, stopAll, waitForUrl } from './processes.mjs';
 import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
 import {
   COUNT,
@@ -54,20 +63,8 @@ let browser;
 
 async function exportApp({ name, projectDir, platform, env = {}, sourceMaps = false }) {
   const outputDir = path.join(scratch, name);
-  const tmp = path.join(scratch, `tmp-${name}`);
   const logFile = path.join(out, `export-${name}.log`);
-  mkdirSync(tmp);
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
-  if (sourceMaps) args.push('--source-maps');
-  const exporter = start('npx', args, {
-    cwd: projectDir,
-    // Metro's transform cache (under the temp dir) is keyed by file contents, not by the EXPO_PUBLIC_* values
-    // inlined into them: each export gets a temp dir of its own.
-    env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...env },
-    log: logFile,
-  });
-  const code = await exited(exporter);
-  if (code !== 0) throw new Error(`the ${name} export failed (exit ${code}); see ${logFile}`);
+  await expoExport({ what: `the ${name} export`, projectDir, platform, outputDir, env, scratch, logFile, sourceMaps });
   log(`${name} exported`);
   return outputDir;
 }
@@ -199,7 +196,7 @@ async function signInOnce(appUrl, backendOrigin, tour) {
     await page.goto(appUrl);
     let visits;
     if (tour) visits = await runTour(page, studentTour(page, STUDENT), backendOrigin);
-    else await signIn(page, STUDENT);
+    else await chooseAccountAtProvider(page, await openProviderPage(page), STUDENT);
     const times = await page.evaluate(() => {
       const login = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/login_v2'));
       return { loginReplyEnd: login?.responseEnd, menuShown: window['__shown:Consultation'] };
@@ -461,27 +458,28 @@ function report(results) {
 
 // ---------- run ----------
 
+async function backendUp(backend, port, logFile) {
+  if (!(await backendAnswers(backend, port))) {
+    throw new Error(`the backend stopped at start (exit ${backend.exitCode}); see ${logFile}`);
+  }
+}
+
 const appUrlOf = {};
 
 async function main() {
   mkdirSync(out, { recursive: true });
   scratch = mkdtempSync(path.join(os.tmpdir(), 'kelsa-bench-'));
   const [backendPort, oursPort, floorPort] = [await freePort(), await freePort(), await freePort()];
-  const backendOrigin = `http://localhost:${backendPort}`;
+  const backendOrigin = backendOriginAt(backendPort);
   appUrlOf.ours = `http://localhost:${oursPort}`;
   appUrlOf.floor = `http://localhost:${floorPort}`;
 
   const backendLog = path.join(out, 'backend.log');
-  const backend = start(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    cwd: root,
-    env: {
-      KELSA_BACKEND_PORT: String(backendPort),
-      KELSA_BACKEND_HOST: '127.0.0.1',
-      KELSA_PUBLIC_ORIGIN: backendOrigin,
-      KELSA_WEB_ORIGINS: appUrlOf.ours,
-      KELSA_DB_PATH: path.join(scratch, 'kelsa.sqlite'),
-    },
-    log: backendLog,
+  const backend = startBackend({
+    port: backendPort,
+    appUrl: appUrlOf.ours,
+    dbPath: path.join(scratch, 'kelsa.sqlite'),
+    logFile: backendLog,
   });
 
   const appEnv = devStackAppEnv(backendOrigin);
@@ -492,7 +490,7 @@ async function main() {
     exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
     exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
     exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
-    waitForUrl(backend, `http://127.0.0.1:${backendPort}/adfs/.well-known/openid-configuration`, backendLog),
+    backendUp(backend, backendPort, backendLog),
   ]);
   const results = {
     web: { ours: webBytes(oursWeb), floor: webBytes(floorWeb) },
@@ -562,12 +560,7 @@ const watchdog = setTimeout(() => {
 }, WATCHDOG_MS);
 watchdog.unref();
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => {
-    console.error(`bench: ${signal}, stopping`);
-    void cleanUp().finally(() => process.exit(128 + os.constants.signals[signal]));
-  });
-}
+stopChildrenOnExit('bench', cleanUp);
 
 let code = 0;
 try {

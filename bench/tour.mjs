@@ -1,6 +1,6 @@
 // Every screen visited once, with the backend calls each visit may make. A call made more often than listed is a
 // duplicate; one made less often is missing. Pictures are counted but not judged (the browser caches them).
-import { buttonShowing, confirmNews, goBack, openDrawerItem, signIn, waitForScreen } from './browser.mjs';
+import { buttonShowing, goBack, openDrawerItem, signInAs, waitForScreen } from '../e2e/appSteps.ts';
 
 const API = '/kelsa/halvora/api';
 
@@ -32,6 +32,16 @@ export async function openTile(page, tile, title) {
 export async function openCard(page, text, title) {
   await page.getByRole('button').filter({ hasText: text }).first().click();
   await waitForScreen(page, title);
+}
+
+/** The first blog of the list, by its cover. */
+export async function openFirstBlog(page) {
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByTestId('blog-cover') })
+    .first()
+    .click();
+  await waitForScreen(page, 'Content');
 }
 
 export async function drawerScreen(page, label, title = label) {
@@ -78,10 +88,7 @@ export function studentTour(page, netId) {
     {
       step: 'sign-in, Home',
       expected: { 'POST /users/login_v2/': 1, ...homeCalls },
-      act: async () => {
-        await signIn(page, netId);
-        await confirmNews(page);
-      },
+      act: () => signInAs(page, netId),
     },
     {
       step: 'Profile (drawer)',
@@ -189,14 +196,7 @@ export function studentTour(page, netId) {
     {
       step: 'Blog Content',
       expected: {},
-      act: async () => {
-        await page
-          .getByRole('button')
-          .filter({ has: page.getByTestId('blog-cover') })
-          .first()
-          .click();
-        await waitForScreen(page, 'Content');
-      },
+      act: () => openFirstBlog(page),
     },
     { step: 'back to Blogs', expected: {}, act: back('Content') },
     { step: 'back to Home', expected: {}, act: back('Blogs') },
@@ -215,8 +215,7 @@ export function newStudentTour(page, netId) {
       expected: { 'GET /adfs/.well-known/openid-configuration': 1, 'POST /users/login_v2/': 1, ...homeCalls },
       act: async () => {
         await page.getByText('Welcome!', { exact: true }).waitFor();
-        await signIn(page, netId);
-        await confirmNews(page);
+        await signInAs(page, netId);
       },
     },
     {

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { settingsOf } from './buildVariants';
+import { backendAnswers, backendOriginAt, startBackend } from './devBackend';
 import { artifacts, exited, freePort, start, stop } from './processes';
 import { standInBackendOrigin } from './webExports';
 
@@ -34,43 +35,14 @@ async function unusedPort(): Promise<number> {
   }
 }
 
-async function backendAnswers(child: ChildProcess, url: string): Promise<boolean> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) return false;
-    try {
-      if ((await fetch(url)).ok) return true;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the backend did not answer ${url} within 30 s`);
-}
-
 // A port probed free may still be taken by another program before the backend binds it: then it tries another.
-async function startBackend(name: string, variant: string, appUrl: string, dbPath: string) {
+async function backendOnFreePort(name: string, variant: string, appUrl: string, dbPath: string) {
   const logFile = path.join(artifacts, `backend-${name}.log`);
   for (let attempt = 1; ; attempt++) {
     const port = await unusedPort();
-    const origin = `http://localhost:${port}`;
-    const backend = start(
-      process.execPath,
-      ['--import', 'tsx', 'backend/src/main.ts'],
-      {
-        KELSA_BACKEND_PORT: String(port),
-        KELSA_BACKEND_HOST: '127.0.0.1',
-        KELSA_PUBLIC_ORIGIN: origin,
-        KELSA_WEB_ORIGINS: appUrl,
-        KELSA_DB_PATH: dbPath,
-        KELSA_FAULTS: '1',
-        ...settingsOf(variant).backend,
-      },
-      { logFile },
-    );
-    if (await backendAnswers(backend, `http://127.0.0.1:${port}/adfs/.well-known/openid-configuration`)) {
-      return { backend, origin };
-    }
+    const settings = { KELSA_FAULTS: '1', ...settingsOf(variant).backend };
+    const backend = startBackend({ port, appUrl, dbPath, logFile, settings });
+    if (await backendAnswers(backend, port)) return { backend, origin: backendOriginAt(port) };
     if (attempt === 3) throw new Error(`the backend stopped at start (exit ${backend.exitCode}); see ${logFile}`);
   }
 }
@@ -101,7 +73,7 @@ export async function runJourneyFile(
     const { serveStatic } = await import('../scripts/serve-static.mjs');
     server = (await serveStatic(exportDir, 0, '127.0.0.1', rewrite)) as Server;
     const appUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
-    const up = await startBackend(name, variant, appUrl, dbPath);
+    const up = await backendOnFreePort(name, variant, appUrl, dbPath);
     backend = up.backend;
     rewrite.to = up.origin;
 

@@ -25,25 +25,27 @@ export function freePort(): Promise<number> {
 
 /**
  * Starts a child that leads its own process group, so stopping it also stops what it started (npx's expo, metro
- * workers). Its output goes to `output` when given, else to this process's own.
+ * workers). It runs in the project's folder unless `cwd` says otherwise; its output goes to `logFile` when given,
+ * else to this process's own.
  */
 export function start(
   command: string,
   args: string[],
   env: Record<string, string>,
-  output?: { logFile: string; onData?: (chunk: Buffer) => void },
+  options: { cwd?: string; logFile?: string; onData?: (chunk: Buffer) => void } = {},
 ): ChildProcess {
+  const { cwd = root, logFile, onData } = options;
   const child = spawn(command, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     detached: true,
-    stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    stdio: logFile ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
-  if (output) {
-    const log = createWriteStream(output.logFile);
+  if (logFile) {
+    const log = createWriteStream(logFile);
     for (const stream of [child.stdout, child.stderr]) {
       stream?.pipe(log);
-      if (output.onData) stream?.on('data', output.onData);
+      if (onData) stream?.on('data', onData);
     }
   }
   children.add(child);
@@ -68,12 +70,45 @@ export function exited(child: ChildProcess): Promise<number> {
   });
 }
 
+/**
+ * Whether the child's server answers `url` with a success before the child stops. One that does neither within the
+ * time fails.
+ */
+export async function answers(child: ChildProcess, url: string, name: string, timeoutMs = 30_000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) return false;
+    try {
+      if ((await fetch(url)).ok) return true;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${name} did not answer ${url} within ${timeoutMs / 1000} s`);
+}
+
 export async function stopAll(signal: NodeJS.Signals = 'SIGTERM') {
   const running = [...children];
   for (const child of running) stop(child, signal);
   await Promise.all(running.map(exited));
 }
 
-export function killAllNow() {
+function killAllNow() {
   for (const child of children) stop(child, 'SIGKILL');
+}
+
+/**
+ * However this process ends, its children end too: on Ctrl-C or a kill, after `cleanUp`, exiting as that signal
+ * would; on any other exit that skipped the clean-up, killed outright.
+ */
+export function stopChildrenOnExit(label: string, cleanUp: () => Promise<void>, onSignal = () => {}) {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      onSignal();
+      console.error(`${label}: ${signal}, stopping`);
+      void cleanUp().finally(() => process.exit(128 + os.constants.signals[signal]));
+    });
+  }
+  process.once('exit', killAllNow);
 }

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
 import { defaultVariant, variantOf } from './buildVariants';
 import { runJourneyFile, type FileOutcome } from './journeyFile';
-import { artifacts, killAllNow, root, stopAll } from './processes';
+import { artifacts, root, stopAll, stopChildrenOnExit } from './processes';
 import { exportWeb, holdsExport, isKeptExports, keepExports, newExportsDir } from './webExports';
 
 let workDir: string | undefined;
@@ -115,15 +115,9 @@ async function cleanUp() {
 }
 
 let interrupted = false;
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    interrupted = true;
-    console.error(`e2e: ${signal}, stopping`);
-    void cleanUp().finally(() => process.exit(128 + os.constants.signals[signal]));
-  });
-}
-// Last resort for an exit that skipped the clean-up.
-process.once('exit', killAllNow);
+stopChildrenOnExit('e2e', cleanUp, () => {
+  interrupted = true;
+});
 
 main()
   .catch((error: unknown) => {

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { devStackAppEnv } from '../scripts/dev-stack-env.mjs';
 import { settingsOf } from './buildVariants';
-import { artifacts, exited, start } from './processes';
+import { expoExport } from './expoExport';
+import { artifacts } from './processes';
 
 export const standInBackendOrigin = 'http://kelsa-e2e-backend.invalid';
 
@@ -29,24 +30,14 @@ export function isKeptExports(dir: string): boolean {
 export async function exportWeb(exportsDir: string, variant: string, scratch: string): Promise<string> {
   const outputDir = path.join(exportsDir, variant);
   rmSync(outputDir, { recursive: true, force: true });
-  const log = path.join(artifacts, `export-${variant}.log`);
-  // Metro's transform cache (under the temp dir) is keyed by file contents, not by the EXPO_PUBLIC_* values inlined
-  // into them: a shared cache hands back another build's settings.
-  const metroTmp = mkdtempSync(path.join(scratch, `metro-${variant}-`));
-  const exporter = start(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      TMPDIR: metroTmp,
-      ...devStackAppEnv(standInBackendOrigin),
-      ...settingsOf(variant).app,
-    },
-    { logFile: log },
-  );
-  const code = await exited(exporter);
-  if (code !== 0) throw new Error(`the web export of the ${variant} build failed (exit ${code}); see ${log}`);
+  await expoExport({
+    what: `the web export of the ${variant} build`,
+    platform: 'web',
+    outputDir,
+    env: { ...devStackAppEnv(standInBackendOrigin), ...settingsOf(variant).app },
+    scratch,
+    logFile: path.join(artifacts, `export-${variant}.log`),
+  });
   writeFileSync(path.join(outputDir, buildInfoFile), buildInfo(variant));
   return outputDir;
 }

@@ -548,19 +548,30 @@ function atUtc(day: Date, hour: number, minute: number): Date {
   return d;
 }
 
+// The pictures of videos and coupons are named by their place in the seed, counted from 1.
+const videoPicture = (category: string, index: number) => `video-${category}-${index + 1}.png`;
+const couponPicture = (index: number) => `coupon-${index + 1}.png`;
+
 export function seed(db: Database.Database, now: Date, timeZone: string): void {
   const iso = (d: Date) => d.toISOString();
   const insertUser = db.prepare(
-    'INSERT INTO users (id, net_id, name, email, coins, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    'INSERT INTO users (id, net_id, name, email, coins, created_at) VALUES (@id, @netId, @name, @email, @coins, @createdAt)',
   );
   const balance = coinLog.reduce((sum, entry) => sum + entry.coin, 0);
   for (const user of DEMO_USERS) {
     const coins = user === FULL_STUDENT ? balance : 0;
-    insertUser.run(user.id, user.netId, user.name, demoEmail(user.netId), coins, iso(daysFrom(now, 41)));
+    insertUser.run({
+      id: user.id,
+      netId: user.netId,
+      name: user.name,
+      email: demoEmail(user.netId),
+      coins,
+      createdAt: iso(daysFrom(now, 41)),
+    });
   }
 
-  const slide = db.prepare('INSERT INTO slides (position, img, title, text) VALUES (?, ?, ?, ?)');
-  slides.forEach((s, i) => slide.run(i, s.img, s.title, s.text));
+  const slide = db.prepare('INSERT INTO slides (position, img, title, text) VALUES (@position, @img, @title, @text)');
+  slides.forEach((s, i) => slide.run({ position: i, img: s.img, title: s.title, text: s.text }));
 
   db.prepare('INSERT INTO news (id, content, created_at) VALUES (?, ?, ?)').run(
     '6629f8b00000000000000001',
@@ -569,64 +580,85 @@ export function seed(db: Database.Database, now: Date, timeZone: string): void {
   );
 
   const video = db.prepare(
-    'INSERT INTO videos (id, category, position, title, duration, coins, img, type, video_url, description) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO videos (id, category, position, title, duration, coins, img, type, video_url, description) ' +
+      'VALUES (@id, @category, @position, @title, @duration, @coins, @img, @type, @videoUrl, @description)',
   );
   for (const [category, list] of Object.entries(videos)) {
     list.forEach((v, i) =>
-      video.run(
-        v.id,
+      video.run({
+        id: v.id,
         category,
-        i,
-        v.title,
-        v.duration,
-        v.coins,
-        `video-${category}-${i + 1}.png`,
-        v.type,
-        v.videoUrl,
-        v.description,
-      ),
+        position: i,
+        title: v.title,
+        duration: v.duration,
+        coins: v.coins,
+        img: videoPicture(category, i),
+        type: v.type,
+        videoUrl: v.videoUrl,
+        description: v.description,
+      }),
     );
   }
 
   const coupon = db.prepare(
-    'INSERT INTO coupons (id, position, title, img, coins, category, stock) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO coupons (id, position, title, img, coins, category, stock) ' +
+      'VALUES (@id, @position, @title, @img, @coins, @category, @stock)',
   );
-  coupons.forEach((c, i) => coupon.run(c.id, i, c.title, `coupon-${i + 1}.png`, c.coins, c.category, c.stock));
+  coupons.forEach((c, i) =>
+    coupon.run({
+      id: c.id,
+      position: i,
+      title: c.title,
+      img: couponPicture(i),
+      coins: c.coins,
+      category: c.category,
+      stock: c.stock,
+    }),
+  );
 
-  const log = db.prepare('INSERT INTO coin_log (id, user_id, coin, content, created_at) VALUES (?, ?, ?, ?, ?)');
+  const log = db.prepare(
+    'INSERT INTO coin_log (id, user_id, coin, content, created_at) VALUES (@id, @userId, @coin, @content, @createdAt)',
+  );
   const daily = db.prepare('INSERT INTO daily_login_coins (user_id, day) VALUES (?, ?)');
   const watched = db.prepare(
-    'INSERT INTO video_coins (user_id, video_id, day, week, created_at) VALUES (?, ?, ?, ?, ?)',
+    'INSERT INTO video_coins (user_id, video_id, day, week, created_at) VALUES (@userId, @videoId, @day, @week, @createdAt)',
   );
   coinLog.forEach((entry, i) => {
     const at = atUtc(daysFrom(now, entry.daysAgo), 4, 15);
-    log.run(
-      `65a9b0c0000000000000${String(i + 1).padStart(4, '0')}`,
-      FULL_STUDENT.id,
-      entry.coin,
-      entry.content,
-      iso(at),
-    );
+    log.run({
+      id: `65a9b0c0000000000000${String(i + 1).padStart(4, '0')}`,
+      userId: FULL_STUDENT.id,
+      coin: entry.coin,
+      content: entry.content,
+      createdAt: iso(at),
+    });
     if (entry.dailyLogin) daily.run(FULL_STUDENT.id, dayKey(at, timeZone));
     if (entry.videoId)
-      watched.run(FULL_STUDENT.id, entry.videoId, dayKey(at, timeZone), weekKey(at, timeZone), iso(at));
+      watched.run({
+        userId: FULL_STUDENT.id,
+        videoId: entry.videoId,
+        day: dayKey(at, timeZone),
+        week: weekKey(at, timeZone),
+        createdAt: iso(at),
+      });
   });
 
   const redemption = db.prepare(
-    'INSERT INTO redemptions (id, user_id, coupon_id, redeem_at, expires, status, used_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO redemptions (id, user_id, coupon_id, redeem_at, expires, status, used_at) ' +
+      'VALUES (@id, @userId, @couponId, @redeemAt, @expires, @status, @usedAt)',
   );
   for (const r of redemptions) {
     const at = atUtc(daysFrom(now, r.daysAgo), 4, 15);
     const usedAt = r.used ? iso(new Date(at.getTime() + DAY_MS)) : null;
-    redemption.run(
-      r.id,
-      FULL_STUDENT.id,
-      r.couponId,
-      iso(at),
-      iso(new Date(at.getTime() + 7 * DAY_MS)),
-      r.used ? 1 : 0,
+    redemption.run({
+      id: r.id,
+      userId: FULL_STUDENT.id,
+      couponId: r.couponId,
+      redeemAt: iso(at),
+      expires: iso(new Date(at.getTime() + 7 * DAY_MS)),
+      status: r.used ? 1 : 0,
       usedAt,
-    );
+    });
   }
 
   const submittedAt = daysFrom(now, 14);
@@ -639,52 +671,72 @@ export function seed(db: Database.Database, now: Date, timeZone: string): void {
     section2Question: section2.map((question, i) => ({ question, answer: i === 5 })),
     section3Question: 'Jogging, 2 times a week, 30 mins a session; badminton once a week.',
   };
-  db.prepare('INSERT INTO questionnaires (id, user_id, submitted_at, document) VALUES (?, ?, ?, ?)').run(
-    '663a09c00000000000000001',
-    FULL_STUDENT.id,
-    iso(submittedAt),
-    JSON.stringify(questionnaire),
-  );
+  db.prepare(
+    'INSERT INTO questionnaires (id, user_id, submitted_at, document) VALUES (@id, @userId, @submittedAt, @document)',
+  ).run({
+    id: '663a09c00000000000000001',
+    userId: FULL_STUDENT.id,
+    submittedAt: iso(submittedAt),
+    document: JSON.stringify(questionnaire),
+  });
 
-  const booking = db.prepare('INSERT INTO bookings (id, user_id, date_time, venue, advisor) VALUES (?, ?, ?, ?, ?)');
+  const booking = db.prepare(
+    'INSERT INTO bookings (id, user_id, date_time, venue, advisor) VALUES (@id, @userId, @dateTime, @venue, @advisor)',
+  );
   for (const b of bookings) {
-    booking.run(
-      b.id,
-      FULL_STUDENT.id,
-      iso(atUtc(daysFrom(now, b.daysAgo), b.utcHour, b.utcMinute)),
-      b.venue,
-      b.advisor,
-    );
+    booking.run({
+      id: b.id,
+      userId: FULL_STUDENT.id,
+      dateTime: iso(atUtc(daysFrom(now, b.daysAgo), b.utcHour, b.utcMinute)),
+      venue: b.venue,
+      advisor: b.advisor,
+    });
   }
 
   const report = db.prepare(
-    'INSERT INTO reports (id, user_id, booking_id, fitness_assessment, prescription_report) VALUES (?, ?, ?, ?, ?)',
+    'INSERT INTO reports (id, user_id, booking_id, fitness_assessment, prescription_report) ' +
+      'VALUES (@id, @userId, @bookingId, @assessment, @prescription)',
   );
   for (const r of reports) {
-    report.run(r.id, FULL_STUDENT.id, r.bookingId, JSON.stringify(r.assessment), JSON.stringify(r.prescription));
+    report.run({
+      id: r.id,
+      userId: FULL_STUDENT.id,
+      bookingId: r.bookingId,
+      assessment: JSON.stringify(r.assessment),
+      prescription: JSON.stringify(r.prescription),
+    });
   }
 
   const blog = db.prepare(
-    'INSERT INTO blogs (id, position, title, body, img, media1, media2) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO blogs (id, position, title, body, img, media1, media2) ' +
+      'VALUES (@id, @position, @title, @body, @img, @media1, @media2)',
   );
   blogs.forEach((b, i) =>
-    blog.run(
-      b.id,
-      i,
-      b.title,
-      b.body,
-      b.img ?? null,
-      b.media1 && JSON.stringify(b.media1),
-      b.media2 && JSON.stringify(b.media2),
-    ),
+    blog.run({
+      id: b.id,
+      position: i,
+      title: b.title,
+      body: b.body,
+      img: b.img ?? null,
+      media1: b.media1 && JSON.stringify(b.media1),
+      media2: b.media2 && JSON.stringify(b.media2),
+    }),
   );
 
   const event = db.prepare(
-    'INSERT INTO events (id, title, description, zoom_url, start_date_time, end_date_time) VALUES (?, ?, ?, ?, ?, ?)',
+    'INSERT INTO events (id, title, description, zoom_url, start_date_time, end_date_time) ' +
+      'VALUES (@id, @title, @description, @zoomUrl, @start, @end)',
   );
   for (const e of events) {
     const start = atUtc(daysFrom(now, e.startDaysAgo), 11, 30);
-    event.run(e.id, e.title, e.description, e.zoomUrl, iso(start), iso(new Date(start.getTime() + e.hours * 3600_000)));
+    event.run({
+      id: e.id,
+      title: e.title,
+      description: e.description,
+      zoomUrl: e.zoomUrl,
+      start: iso(start),
+      end: iso(new Date(start.getTime() + e.hours * 3600_000)),
+    });
   }
 }
 
@@ -693,9 +745,9 @@ export function seedPictures(): { file: string; label: string; kind: 'slide' | '
   return [
     ...slides.map((s) => ({ file: s.img, label: s.title, kind: 'slide' as const })),
     ...Object.entries(videos).flatMap(([category, list]) =>
-      list.map((v, i) => ({ file: `video-${category}-${i + 1}.png`, label: v.title, kind: 'video' as const })),
+      list.map((v, i) => ({ file: videoPicture(category, i), label: v.title, kind: 'video' as const })),
     ),
-    ...coupons.map((c, i) => ({ file: `coupon-${i + 1}.png`, label: c.title, kind: 'coupon' as const })),
+    ...coupons.map((c, i) => ({ file: couponPicture(i), label: c.title, kind: 'coupon' as const })),
     ...blogs.flatMap((b) => [
       ...(b.img ? [{ file: b.img, label: b.title, kind: 'blog' as const }] : []),
       ...[b.media1, b.media2]
