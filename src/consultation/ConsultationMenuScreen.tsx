@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
 import { Colors, Fonts } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
+import { Dialog } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { useValidPreActivity } from './preActivity';
 
@@ -81,30 +82,22 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
           ))}
         </ScrollView>
       )}
-      <Modal transparent animationType="fade" visible={promptVisible} onRequestClose={() => setPromptVisible(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.prompt} role="dialog" aria-modal aria-label={PROMPT}>
-            <Text style={styles.promptTitle}>{PROMPT}</Text>
-            <Pressable
-              role="button"
-              style={[styles.promptButton, { backgroundColor: Colors.sub1 }]}
-              onPress={() => {
-                navigation.navigate('PreActivityQuestionnaire');
-                setPromptVisible(false);
-              }}
-            >
-              <Text style={styles.promptButtonText}>Do it now</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              style={[styles.promptButton, styles.later]}
-              onPress={() => setPromptVisible(false)}
-            >
-              <Text style={styles.promptButtonText}>Later</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <Dialog visible={promptVisible} label={PROMPT} onBack={() => setPromptVisible(false)} boxStyle={styles.prompt}>
+        <Text style={styles.promptTitle}>{PROMPT}</Text>
+        <Pressable
+          role="button"
+          style={[styles.promptButton, { backgroundColor: Colors.sub1 }]}
+          onPress={() => {
+            navigation.navigate('PreActivityQuestionnaire');
+            setPromptVisible(false);
+          }}
+        >
+          <Text style={styles.promptButtonText}>Do it now</Text>
+        </Pressable>
+        <Pressable role="button" style={[styles.promptButton, styles.later]} onPress={() => setPromptVisible(false)}>
+          <Text style={styles.promptButtonText}>Later</Text>
+        </Pressable>
+      </Dialog>
     </View>
   );
 }
@@ -131,8 +124,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   tileTitle: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 20, marginLeft: 16, flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  prompt: { width: '85%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
+  prompt: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 20 },
   promptTitle: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center', marginBottom: 20, color: '#222222' },
   promptButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
   later: { backgroundColor: Colors.disable },
