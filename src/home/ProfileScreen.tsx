@@ -6,7 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { asText } from '../api/read';
 import type { UserIdRecord } from '../api/userService';
 import { Fonts } from '../app/theme';
-import { FetchFallback } from '../reports/FetchFallback';
+import { FetchFallback } from '../ui/FetchFallback';
 import { netIdOf } from './student';
 import { useUserIdRecord } from './useUserIdRecord';
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
 import { Fonts } from '../app/theme';
+import { FetchFallback } from '../ui/FetchFallback';
 import { AssessmentCard, CardItem, CardRow } from './AssessmentCard';
 import { BarChart, BarChartTestResults } from './BarCharts';
-import { FetchFallback } from './FetchFallback';
 import { FA_3minStepTestCard, FA_BodyDetailCard, FA_GripStrengthTest, FA_SitAndReachTest } from './FitnessTestCards';
 import { useFitnessAssessmentQuery } from './reportService';
 import { asShown, orNotAvailable } from './shownValue';

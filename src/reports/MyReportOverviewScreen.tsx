@@ -7,7 +7,7 @@ import { Colors } from '../app/theme';
 import { BookingCard } from '../consultation/BookingCard';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
-import { FetchFallback } from './FetchFallback';
+import { FetchFallback } from '../ui/FetchFallback';
 import { useReportsQuery } from './reportService';
 
 export function MyReportOverviewScreen({ navigation }: RootScreenProps<'MyReportOverview'>) {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asRecord } from '../api/read';
 import { Fonts } from '../app/theme';
-import { FetchFallback } from './FetchFallback';
+import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
 import { usePrescriptionReportQuery } from './reportService';
 import { asShown } from './shownValue';

@@ -4,7 +4,7 @@ import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../app/settings';
 import { Colors, Fonts } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
-import { FetchFallback } from './FetchFallback';
+import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
 import { usePrescriptionReportQuery } from './reportService';
 import { writtenText } from './shownValue';

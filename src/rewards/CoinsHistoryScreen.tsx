@@ -4,11 +4,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { asRecord, asText, type JsonRecord } from '../api/read';
 import { Fonts } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
+import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { useCoinHistoryQuery } from './coinLogService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
-import { RetryView } from './RetryView';
 
 function LogCard({ entry }: { entry: JsonRecord }) {
   const event = asRecord(entry.log_event);
@@ -38,7 +38,17 @@ export function CoinsHistoryScreen() {
   };
 
   if (history.isPending) return <Loading />;
-  if (history.isError) return <RetryView onRetry={() => void history.refetch()} busy={history.isFetching} />;
+  if (history.isError) {
+    return (
+      <FetchFallback
+        failed
+        message="This page could not be loaded."
+        messageFont={Fonts.medium}
+        onRetry={() => void history.refetch()}
+        retrying={history.isFetching}
+      />
+    );
+  }
 
   return (
     <FlatList

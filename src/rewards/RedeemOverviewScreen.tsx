@@ -10,6 +10,7 @@ import { useAuth } from '../app/session/AuthContext';
 import { Colors, Fonts } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { RefreshButton } from '../platform/refreshButton';
+import { FetchFallback } from '../ui/FetchFallback';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CouponCard } from './CouponCard';
@@ -18,7 +19,6 @@ import { redeemCoupon, useCouponQuery } from './couponService';
 import { EndList } from './EndList';
 import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
-import { RetryView } from './RetryView';
 import { useUserQuery } from './userQuery';
 
 // From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
@@ -110,7 +110,13 @@ export function RedeemOverviewScreen() {
     <View style={styles.screen}>
       {userCoins === undefined || !displayed ? (
         failed ? (
-          <RetryView onRetry={retry} busy={userQuery.isFetching || couponQuery.isFetching} />
+          <FetchFallback
+            failed
+            message="This page could not be loaded."
+            messageFont={Fonts.medium}
+            onRetry={retry}
+            retrying={userQuery.isFetching || couponQuery.isFetching}
+          />
         ) : (
           <Loading />
         )

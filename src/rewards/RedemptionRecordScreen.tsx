@@ -4,11 +4,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { asNumber, asRecord, asText, type JsonRecord } from '../api/read';
 import { Fonts } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
+import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { useUserCouponsRecordQuery } from './couponService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
-import { RetryView } from './RetryView';
 import { statusFormater } from './statusFormater';
 
 function giftName(coupon: JsonRecord | undefined): string {
@@ -55,7 +55,17 @@ export function RedemptionRecordScreen() {
   };
 
   if (record.isPending) return <Loading />;
-  if (record.isError) return <RetryView onRetry={() => void record.refetch()} busy={record.isFetching} />;
+  if (record.isError) {
+    return (
+      <FetchFallback
+        failed
+        message="This page could not be loaded."
+        messageFont={Fonts.medium}
+        onRetry={() => void record.refetch()}
+        retrying={record.isFetching}
+      />
+    );
+  }
 
   return (
     <FlatList
