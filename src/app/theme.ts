@@ -37,6 +37,7 @@ export const RoleColors = {
   border: '#cccccc',
   shadow: '#000000',
   videoBackground: '#000000',
+  spinner: '#0000ff',
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
