@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
 import { asRecord, asText, type JsonRecord } from '../api/read';
+import { RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { CouponQrPopUp } from './CouponQrPopUp';
@@ -71,6 +72,6 @@ export function MyCouponOverviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: RoleColors.screen },
   content: { flexGrow: 1 },
 });
