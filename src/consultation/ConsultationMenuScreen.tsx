@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { Dialog } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -48,25 +48,25 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
       : [
           {
             title: 'Pre Activity Questionnaire',
-            color: 'rgb(147, 195, 34)',
+            color: Colors.sub4,
             onPress: () => navigation.navigate('PreActivityQuestionnaire'),
           },
         ]),
     { title: 'Appointment Booking', color: 'rgb(45, 168, 255)', onPress: openBooking },
-    { title: 'My Booking', color: 'rgb(97, 30, 135)', onPress: () => navigation.navigate('BookingOverview') },
-    { title: 'My Report', color: 'rgb(243, 153, 4)', onPress: () => navigation.navigate('MyReportOverview') },
+    { title: 'My Booking', color: Colors.sub5, onPress: () => navigation.navigate('BookingOverview') },
+    { title: 'My Report', color: Colors.sub1, onPress: () => navigation.navigate('MyReportOverview') },
   ];
 
   return (
     <View style={styles.screen}>
       {valid ? null : (
         <View style={styles.banner}>
-          <MaterialIcons name="error" size={24} color="#ffffff" />
+          <MaterialIcons name="error" size={24} color={RoleColors.textOnFill} />
           <Text style={styles.bannerText}>Please fill in the Pre Activity Questionnaire before book</Text>
         </View>
       )}
       {check.isPending ? (
-        <ActivityIndicator size="large" color="#0000ff" style={styles.spinner} />
+        <ActivityIndicator size="large" color={RoleColors.spinner} style={styles.spinner} />
       ) : (
         <ScrollView contentContainerStyle={styles.menu}>
           {tiles.map((tile) => (
@@ -76,7 +76,7 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
               onPress={tile.onPress}
               style={withPressFeedback([styles.tile, { backgroundColor: tile.color }])}
             >
-              <MaterialIcons name="event" size={36} color="#ffffff" />
+              <MaterialIcons name="event" size={36} color={RoleColors.textOnFill} />
               <Text style={styles.tileTitle}>{tile.title}</Text>
             </Pressable>
           ))}
@@ -103,15 +103,15 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E60611',
+    backgroundColor: Colors.sub2,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  bannerText: { flex: 1, color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 15, marginLeft: 10 },
+  bannerText: { flex: 1, color: RoleColors.textOnFill, ...TextStyles.semiBold15, marginLeft: 10 },
   spinner: { marginTop: 40 },
   menu: { alignItems: 'center', paddingVertical: 20 },
   tile: {
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 16,
   },
-  tileTitle: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 20, marginLeft: 16, flexShrink: 1 },
+  tileTitle: { color: RoleColors.textOnFill, ...TextStyles.bold20, marginLeft: 16, flexShrink: 1 },
   prompt: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 20 },
   promptTitle: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center', marginBottom: 20, color: '#222222' },
   promptButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { RoleColors } from '../app/theme';
 import { SearchField } from '../ui/SearchField';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
 import { FAQCard } from './FAQCard';
@@ -37,7 +38,7 @@ export function FAQScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  list: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
+  list: { flex: 1, backgroundColor: RoleColors.screen },
   content: { paddingTop: 8 },
 });

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
 import { asRecord, asText, type JsonRecord } from '../api/read';
-import { Fonts } from '../app/theme';
+import { Fonts, RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
@@ -80,6 +80,6 @@ export function MyCouponOverviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: RoleColors.screen },
   content: { flexGrow: 1 },
 });
