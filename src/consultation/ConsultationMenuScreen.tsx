@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { Dialog } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
   },
   tileTitle: { color: RoleColors.textOnFill, ...TextStyles.bold20, marginLeft: 16, flexShrink: 1 },
   prompt: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 20 },
-  promptTitle: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center', marginBottom: 20, color: '#222222' },
+  promptTitle: { ...TextStyles.bold18, textAlign: 'center', marginBottom: 20, color: RoleColors.text },
   promptButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
   later: { backgroundColor: Colors.disable },
-  promptButtonText: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16 },
+  promptButtonText: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
   titleBar: { paddingVertical: 14 },
   content: { flexGrow: 0, flexShrink: 1 },
   contentInner: { padding: 16 },
-  text: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 21, textAlign: 'justify', color: '#222222' },
+  text: { ...TextStyles.regular14, lineHeight: 21, textAlign: 'justify', color: RoleColors.text },
   button: { marginHorizontal: 16, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   confirm: { backgroundColor: Colors.sub1, marginTop: 8 },
   close: { backgroundColor: Colors.disable, marginTop: 10, marginBottom: 16 },
-  buttonText: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16 },
+  buttonText: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../app/theme';
+import { Colors, RoleColors, Shadows } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { newsDateLine } from './newsDate';
@@ -47,7 +47,7 @@ function NewsText({ newsContent, createdAt }: News) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', height: '50%', borderRadius: 10, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)' },
+  box: { width: '80%', height: '50%', borderRadius: 10, boxShadow: Shadows.floating },
   titleBar: {
     height: '10%',
     paddingVertical: 0,
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   noNews: { textAlign: 'center', color: Colors.disable },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { width: 130, padding: 15, borderRadius: 10, backgroundColor: Colors.sub1 },
-  buttonText: { color: '#ffffff', textAlign: 'center' },
+  buttonText: { color: RoleColors.textOnFill, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
   box: { width: '80%', borderRadius: 8, overflow: 'hidden' },
   busy: { marginVertical: 60 },
   body: { padding: 16 },
-  content: { fontSize: 18, color: '#000000', fontFamily: Fonts.semiBold, marginBottom: 10 },
-  remark: { fontSize: 14, color: '#000000', fontFamily: Fonts.regular, marginBottom: 16 },
-  unanswered: { fontSize: 14, color: Colors.sub2, fontFamily: Fonts.medium, marginBottom: 12 },
+  content: { ...TextStyles.semiBold18, color: RoleColors.textStrong, marginBottom: 10 },
+  remark: { ...TextStyles.regular14, color: RoleColors.textStrong, marginBottom: 16 },
+  unanswered: { ...TextStyles.medium14, color: Colors.sub2, marginBottom: 12 },
   button: { borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginBottom: 10 },
   confirm: { backgroundColor: Colors.sub1 },
   notNow: { backgroundColor: Colors.disable },
-  buttonLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16 },
+  buttonLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
 });

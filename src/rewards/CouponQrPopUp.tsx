@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Fonts } from '../app/theme';
+import { Fonts, TextStyles } from '../app/theme';
 import { Dialog } from '../ui/Dialog';
 import { CustomButton } from './CustomButton';
 
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
   box: { width: '85%', borderRadius: 6, alignItems: 'center', paddingTop: 20 },
   title: { fontSize: 25, fontFamily: Fonts.bold, marginBottom: 16 },
   code: { marginBottom: 16 },
-  note: { fontSize: 18, fontFamily: Fonts.medium, textAlign: 'center', marginHorizontal: 12, marginBottom: 4 },
+  note: { ...TextStyles.medium18, textAlign: 'center', marginHorizontal: 12, marginBottom: 4 },
   action: { alignSelf: 'stretch', marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 
 type Props = {
   visible: boolean;
@@ -60,8 +60,8 @@ export function DialogTitleBar({ title, children, style, titleStyle, titleRole }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#ffffff' },
+  backdrop: { flex: 1, backgroundColor: RoleColors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: RoleColors.card },
   bar: { backgroundColor: Colors.sub1, paddingVertical: 12, alignItems: 'center' },
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: '#ffffff' },
+  title: { ...TextStyles.bold18, color: RoleColors.textOnFill },
 });

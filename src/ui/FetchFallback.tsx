@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 
 type Props = {
   /** The last fetch failed: the message and "Try again" show. Until then a spinner holds the place. */
@@ -44,9 +44,9 @@ export function FetchFallback({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RoleColors.screen, padding: 24 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: { backgroundColor: Colors.sub1, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 24, minHeight: 44 },
   retrying: { minHeight: 44 },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#ffffff' },
+  buttonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontAwesome5 } from '../app/icons';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 
@@ -12,7 +12,7 @@ export function EarnPopup({ visible, coins, onConfirm }: Props) {
   return (
     <Dialog visible={visible} label="Great!" boxStyle={styles.box}>
       <DialogTitleBar style={styles.topBar}>
-        <FontAwesome5 name="coins" size={28} color="#ffffff" />
+        <FontAwesome5 name="coins" size={28} color={RoleColors.textOnFill} />
       </DialogTitleBar>
       <Text style={styles.great}>Great!</Text>
       <Text style={styles.text}>You earned</Text>
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   box: { width: '60%', borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   topBar: { alignSelf: 'stretch', paddingVertical: 14 },
   great: { fontFamily: Fonts.bold, fontSize: 28, color: Colors.sub1, marginTop: 14 },
-  text: { fontFamily: Fonts.medium, fontSize: 16, marginTop: 4 },
+  text: { ...TextStyles.medium16, marginTop: 4 },
   coins: { fontFamily: Fonts.bold, fontSize: 56, color: Colors.sub1 },
   confirm: {
     backgroundColor: Colors.sub1,
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     marginVertical: 18,
   },
-  confirmText: { fontFamily: Fonts.bold, fontSize: 16, color: '#ffffff' },
+  confirmText: { ...TextStyles.bold16, color: RoleColors.textOnFill },
 });
