@@ -10,7 +10,7 @@ import { PreActivityQuestionnaireScreen } from '../src/consultation/PreActivityQ
 import { TickBox } from '../src/consultation/TickBox';
 import { MenuTile } from '../src/home/MenuTile';
 import { NewsPopUp } from '../src/home/NewsPopUp';
-import { SearchBar } from '../src/information/SearchBar';
+
 import { ConfirmPopUp } from '../src/rewards/ConfirmPopUp';
 import { CouponCard } from '../src/rewards/CouponCard';
 import { CustomButton } from '../src/rewards/CustomButton';
@@ -20,7 +20,7 @@ import { PRESSED_OPACITY } from '../src/ui/pressFeedback';
 import { MIN_TOUCH_TARGET } from '../src/ui/touchTarget';
 import { EarnPopup } from '../src/videos/EarnPopup';
 import { VideoItem } from '../src/videos/VideoItem';
-import { VideoSearchField } from '../src/videos/VideoSearchField';
+import { SearchField } from '../src/ui/SearchField';
 import { installFakeServer, type FakeServer } from './fakes/fakeServer';
 import { holdDown, styleOf } from './press';
 import { renderScreen, renderWithApp } from './renderWithApp';
@@ -150,12 +150,12 @@ const targets: [string, () => Promise<void>, () => ReactTestInstance][] = [
   ['a filter pill', () => show(pill), button('Food')],
   [
     "the FAQ search's clear control",
-    () => show(<SearchBar value="diet" onChangeText={noop} placeholder="Search here..." />),
+    () => show(<SearchField value="diet" onChangeText={noop} placeholder="Search here..." look="ruled" />),
     button('Clear search'),
   ],
   [
     "the video search's clear control",
-    () => show(<VideoSearchField value="abs" onChangeText={noop} />),
+    () => show(<SearchField value="abs" onChangeText={noop} placeholder="Search here..." look="rounded" />),
     button('Clear search'),
   ],
 ];

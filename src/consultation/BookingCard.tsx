@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
-import { Fonts } from '../app/theme';
+import { RoleColors, Shadows, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { readableDateTime, type DateTimeValue } from './formatters';
 
@@ -52,19 +52,19 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     borderLeftWidth: 10,
     borderRadius: 4,
     paddingVertical: 14,
     paddingLeft: 14,
     paddingRight: 6,
     marginVertical: 8,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+    boxShadow: Shadows.card,
   },
   body: { flex: 1 },
-  date: { fontFamily: Fonts.bold, fontSize: 20, color: '#222222', marginBottom: 8 },
+  date: { ...TextStyles.bold20, color: RoleColors.text, marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   venue: { flexGrow: 1, flexShrink: 1, flexBasis: VENUE_MIN_WIDTH, marginRight: 0 },
-  detail: { fontFamily: Fonts.medium, fontSize: 14, color: '#444444', marginLeft: 4, flexShrink: 1 },
+  detail: { ...TextStyles.medium14, color: RoleColors.textSoft, marginLeft: 4, flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../app/icons';
 import { asText } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { requestCalendarPermission } from '../platform/calendar';
 import { createCalendar } from './bookingCalendar';
 import { readableDateTime } from './formatters';
@@ -38,13 +38,13 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
       <View style={styles.row}>
         <View style={styles.pair}>
           <View style={styles.iconBox}>
-            <MaterialIcons name="access-time" size={22} color="#ffffff" />
+            <MaterialIcons name="access-time" size={22} color={RoleColors.textOnFill} />
           </View>
           <Text style={styles.detail}>{time}</Text>
         </View>
         <View style={[styles.pair, styles.venue]}>
           <View style={styles.iconBox}>
-            <MaterialIcons name="place" size={22} color="#ffffff" />
+            <MaterialIcons name="place" size={22} color={RoleColors.textOnFill} />
           </View>
           <Text style={styles.detail}>{asText(booking.venue)}</Text>
         </View>
@@ -64,10 +64,10 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   content: { padding: 20 },
-  label: { fontFamily: Fonts.bold, fontSize: 16, color: '#222222', marginTop: 12 },
-  date: { fontFamily: Fonts.bold, fontSize: 26, color: '#222222', marginTop: 4, marginBottom: 16 },
+  label: { ...TextStyles.bold16, color: RoleColors.text, marginTop: 12 },
+  date: { fontFamily: Fonts.bold, fontSize: 26, color: RoleColors.text, marginTop: 4, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   venue: { flex: 1, marginRight: 0 },
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  detail: { fontFamily: Fonts.medium, fontSize: 15, color: '#222222', marginLeft: 8, flexShrink: 1 },
-  advisor: { fontFamily: Fonts.regular, fontSize: 16, color: '#222222', marginTop: 4 },
+  detail: { ...TextStyles.medium15, color: RoleColors.text, marginLeft: 8, flexShrink: 1 },
+  advisor: { ...TextStyles.regular16, color: RoleColors.text, marginTop: 4 },
   button: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
-  buttonText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 17 },
+  buttonText: { color: RoleColors.textOnFill, ...TextStyles.bold17 },
   reminderLabel: { color: Colors.sub2, marginTop: 28 },
-  reminder: { fontFamily: Fonts.regular, fontSize: 15, color: '#222222', marginTop: 4, lineHeight: 22 },
+  reminder: { ...TextStyles.regular15, color: RoleColors.text, marginTop: 4, lineHeight: 22 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors } from '../app/theme';
+import { Colors, RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
 import { BookingCard } from './BookingCard';
@@ -53,7 +53,7 @@ export function BookingOverviewScreen({ navigation }: RootScreenProps<'BookingOv
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   centred: { alignItems: 'center', justifyContent: 'center' },
   list: { width: '95%', alignSelf: 'center' },
   content: { flexGrow: 1, paddingVertical: 8 },

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
+import { Dialog } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { useValidPreActivity } from './preActivity';
 
@@ -47,25 +48,25 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
       : [
           {
             title: 'Pre Activity Questionnaire',
-            color: 'rgb(147, 195, 34)',
+            color: Colors.sub4,
             onPress: () => navigation.navigate('PreActivityQuestionnaire'),
           },
         ]),
     { title: 'Appointment Booking', color: 'rgb(45, 168, 255)', onPress: openBooking },
-    { title: 'My Booking', color: 'rgb(97, 30, 135)', onPress: () => navigation.navigate('BookingOverview') },
-    { title: 'My Report', color: 'rgb(243, 153, 4)', onPress: () => navigation.navigate('MyReportOverview') },
+    { title: 'My Booking', color: Colors.sub5, onPress: () => navigation.navigate('BookingOverview') },
+    { title: 'My Report', color: Colors.sub1, onPress: () => navigation.navigate('MyReportOverview') },
   ];
 
   return (
     <View style={styles.screen}>
       {valid ? null : (
         <View style={styles.banner}>
-          <MaterialIcons name="error" size={24} color="#ffffff" />
+          <MaterialIcons name="error" size={24} color={RoleColors.textOnFill} />
           <Text style={styles.bannerText}>Please fill in the Pre Activity Questionnaire before book</Text>
         </View>
       )}
       {check.isPending ? (
-        <ActivityIndicator size="large" color="#0000ff" style={styles.spinner} />
+        <ActivityIndicator size="large" color={RoleColors.spinner} style={styles.spinner} />
       ) : (
         <ScrollView contentContainerStyle={styles.menu}>
           {tiles.map((tile) => (
@@ -75,50 +76,42 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
               onPress={tile.onPress}
               style={withPressFeedback([styles.tile, { backgroundColor: tile.color }])}
             >
-              <MaterialIcons name="event" size={36} color="#ffffff" />
+              <MaterialIcons name="event" size={36} color={RoleColors.textOnFill} />
               <Text style={styles.tileTitle}>{tile.title}</Text>
             </Pressable>
           ))}
         </ScrollView>
       )}
-      <Modal transparent animationType="fade" visible={promptVisible} onRequestClose={() => setPromptVisible(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.prompt} role="dialog" aria-modal aria-label={PROMPT}>
-            <Text style={styles.promptTitle}>{PROMPT}</Text>
-            <Pressable
-              role="button"
-              style={[styles.promptButton, { backgroundColor: Colors.sub1 }]}
-              onPress={() => {
-                navigation.navigate('PreActivityQuestionnaire');
-                setPromptVisible(false);
-              }}
-            >
-              <Text style={styles.promptButtonText}>Do it now</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              style={[styles.promptButton, styles.later]}
-              onPress={() => setPromptVisible(false)}
-            >
-              <Text style={styles.promptButtonText}>Later</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <Dialog visible={promptVisible} label={PROMPT} onBack={() => setPromptVisible(false)} boxStyle={styles.prompt}>
+        <Text style={styles.promptTitle}>{PROMPT}</Text>
+        <Pressable
+          role="button"
+          style={[styles.promptButton, { backgroundColor: Colors.sub1 }]}
+          onPress={() => {
+            navigation.navigate('PreActivityQuestionnaire');
+            setPromptVisible(false);
+          }}
+        >
+          <Text style={styles.promptButtonText}>Do it now</Text>
+        </Pressable>
+        <Pressable role="button" style={[styles.promptButton, styles.later]} onPress={() => setPromptVisible(false)}>
+          <Text style={styles.promptButtonText}>Later</Text>
+        </Pressable>
+      </Dialog>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E60611',
+    backgroundColor: Colors.sub2,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  bannerText: { flex: 1, color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 15, marginLeft: 10 },
+  bannerText: { flex: 1, color: RoleColors.textOnFill, ...TextStyles.semiBold15, marginLeft: 10 },
   spinner: { marginTop: 40 },
   menu: { alignItems: 'center', paddingVertical: 20 },
   tile: {
@@ -130,11 +123,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 16,
   },
-  tileTitle: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 20, marginLeft: 16, flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  prompt: { width: '85%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
-  promptTitle: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center', marginBottom: 20, color: '#222222' },
+  tileTitle: { color: RoleColors.textOnFill, ...TextStyles.bold20, marginLeft: 16, flexShrink: 1 },
+  prompt: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 20 },
+  promptTitle: { ...TextStyles.bold18, textAlign: 'center', marginBottom: 20, color: RoleColors.text },
   promptButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
   later: { backgroundColor: Colors.disable },
-  promptButtonText: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16 },
+  promptButtonText: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
 });

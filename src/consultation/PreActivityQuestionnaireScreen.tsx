@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { submitPreAct } from '../api/userService';
 import type { RootScreenProps } from '../app/navigation/types';
 import { useAuth } from '../app/session/AuthContext';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { formKeyboardBehavior } from '../platform/keyboardAvoidance';
@@ -178,25 +178,24 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   form: { padding: 20 },
-  heading: { fontFamily: Fonts.bold, fontSize: 17, color: '#222222', marginBottom: 8 },
-  section: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.sub1, marginTop: 24, marginBottom: 4 },
+  heading: { ...TextStyles.bold17, color: RoleColors.text, marginBottom: 8 },
+  section: { ...TextStyles.bold20, color: Colors.sub1, marginTop: 24, marginBottom: 4 },
   options: { flexDirection: 'row' },
   option: { flex: 1 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#222222', marginTop: 16, marginBottom: 8 },
-  text: { fontFamily: Fonts.regular, fontSize: 15, color: '#222222', marginBottom: 6 },
+  label: { ...TextStyles.semiBold15, color: RoleColors.text, marginTop: 16, marginBottom: 8 },
+  text: { ...TextStyles.regular15, color: RoleColors.text, marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: RoleColors.border,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: '#222222',
+    ...TextStyles.regular16,
+    color: RoleColors.text,
   },
   pattern: { height: 100, marginTop: 6 },
   submit: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
-  submitText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 17 },
+  submitText: { color: RoleColors.textOnFill, ...TextStyles.bold17 },
 });

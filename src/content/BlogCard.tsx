@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
 import type { BlogDetailParams } from '../app/navigation/types';
 
 type Props = { post: BlogDetailParams; onPress: () => void };
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     height: 140,
     minHeight: 140,
     marginVertical: 8,
-    backgroundColor: 'white',
+    backgroundColor: RoleColors.card,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   cover: { width: '35%', height: '100%' },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  body: { fontFamily: Fonts.medium, fontSize: 14, marginTop: 4 },
+  title: TextStyles.semiBold14,
+  body: { ...TextStyles.medium14, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
-import { Fonts } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
 import { BlogMedia } from './BlogMedia';
 
 export function BlogDetailScreen({ route }: RootScreenProps<'BlogDetail'>) {
@@ -32,9 +32,9 @@ export function BlogDetailScreen({ route }: RootScreenProps<'BlogDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   cover: { width: '100%', height: 200 },
   texts: { padding: 16 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 18, textAlign: 'center', marginBottom: 12 },
-  body: { fontFamily: Fonts.regular, fontSize: 14 },
+  title: { ...TextStyles.semiBold18, textAlign: 'center', marginBottom: 12 },
+  body: TextStyles.regular14,
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../app/icons';
-import { Fonts } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import type { EventDetails } from './eventRecord';
 
@@ -25,7 +25,7 @@ export function EventCard({ event }: { event: EventDetails }) {
       accessibilityRole="button"
     >
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="chat-processing-outline" size={40} color="white" />
+        <MaterialCommunityIcons name="chat-processing-outline" size={40} color={RoleColors.textOnFill} />
         <Text style={[styles.text, styles.headingText]}>Event</Text>
       </View>
       {rows.map(({ label, field }) =>
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { marginLeft: 8 },
-  text: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 18 },
+  text: { color: RoleColors.textOnFill, ...TextStyles.semiBold18 },
   row: { marginTop: 12 },
 });

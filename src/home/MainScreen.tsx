@@ -6,7 +6,7 @@ import { getDailyLoginCoin } from '../api/userService';
 import type { DrawerScreenPropsOf } from '../app/navigation/types';
 import { useAuth } from '../app/session/AuthContext';
 import { removeItem } from '../platform/keyValueStorage';
-import { FetchFallback } from '../reports/FetchFallback';
+import { FetchFallback } from '../ui/FetchFallback';
 import { HomeMenu } from './HomeMenu';
 import { ImageSlider } from './ImageSlider';
 import { NewsPopUp } from './NewsPopUp';

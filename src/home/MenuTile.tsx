@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
@@ -35,12 +35,12 @@ const styles = StyleSheet.create({
     height: 130,
     margin: 10,
     borderRadius: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.16)',
   },
   disabledTile: { backgroundColor: '#dddddd' },
-  title: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  title: TextStyles.semiBold14,
   note: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.sub2 },
 });

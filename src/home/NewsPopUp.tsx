@@ -1,11 +1,14 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, Shadows } from '../app/theme';
+import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { newsDateLine } from './newsDate';
 import { useNewsQuery, type News } from './newsService';
 
 type Props = { open: boolean; onClose: () => void };
+
+const BACKDROP = 'rgba(52, 52, 52, 0.5)';
 
 // Created with the home screen's layout, so the news is fetched before the pop-up opens.
 export function NewsPopUp({ open, onClose }: Props) {
@@ -13,31 +16,23 @@ export function NewsPopUp({ open, onClose }: Props) {
 
   return (
     // Only "Confirm" closes the pop-up: neither the backdrop nor the system back action does.
-    <Modal transparent animationType="fade" visible={open} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-modal aria-label="News">
-          <View style={styles.titleBar}>
-            <Text style={styles.title} role="heading">
-              News
-            </Text>
-          </View>
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-            {news.status === 'pending' ? (
-              <ActivityIndicator />
-            ) : news.status === 'success' ? (
-              <NewsText {...news.data} />
-            ) : (
-              <Text style={styles.noNews}>There is no news right now.</Text>
-            )}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable role="button" onPress={onClose} style={withPressFeedback(styles.button)}>
-              <Text style={styles.buttonText}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Dialog visible={open} label="News" backdropColor={BACKDROP} boxStyle={styles.box}>
+      <DialogTitleBar title="News" titleRole="heading" style={styles.titleBar} titleStyle={styles.title} />
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        {news.status === 'pending' ? (
+          <ActivityIndicator />
+        ) : news.status === 'success' ? (
+          <NewsText {...news.data} />
+        ) : (
+          <Text style={styles.noNews}>There is no news right now.</Text>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable role="button" onPress={onClose} style={withPressFeedback(styles.button)}>
+          <Text style={styles.buttonText}>Confirm</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -52,27 +47,16 @@ function NewsText({ newsContent, createdAt }: News) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(52, 52, 52, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: '80%',
-    height: '50%',
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
-  },
+  box: { width: '80%', height: '50%', borderRadius: 10, boxShadow: Shadows.floating },
   titleBar: {
     height: '10%',
-    backgroundColor: Colors.sub1,
+    paddingVertical: 0,
+    alignItems: 'stretch',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
+  title: { textAlign: 'center' },
   content: { height: '70%', flexGrow: 0 },
   contentInner: { padding: '10%' },
   newsText: { textAlign: 'justify' },
@@ -80,5 +64,5 @@ const styles = StyleSheet.create({
   noNews: { textAlign: 'center', color: Colors.disable },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { width: 130, padding: 15, borderRadius: 10, backgroundColor: Colors.sub1 },
-  buttonText: { color: '#ffffff', textAlign: 'center' },
+  buttonText: { color: RoleColors.textOnFill, textAlign: 'center' },
 });

@@ -5,8 +5,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { asText } from '../api/read';
 import type { UserIdRecord } from '../api/userService';
-import { Fonts } from '../app/theme';
-import { FetchFallback } from '../reports/FetchFallback';
+import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { FetchFallback } from '../ui/FetchFallback';
 import { netIdOf } from './student';
 import { useUserIdRecord } from './useUserIdRecord';
 
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     padding: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+    boxShadow: Shadows.floating,
   },
-  netId: { fontFamily: Fonts.medium, fontSize: 20, color: '#000000', marginBottom: 30 },
-  missing: { fontFamily: Fonts.medium, fontSize: 16, color: '#7e7e7e' },
+  netId: { fontFamily: Fonts.medium, fontSize: 20, color: RoleColors.textStrong, marginBottom: 30 },
+  missing: { ...TextStyles.medium16, color: Colors.disable },
   idBox: { backgroundColor: 'grey', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10, marginTop: 20 },
-  id: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff' },
+  id: { ...TextStyles.medium16, color: RoleColors.textOnFill },
 });

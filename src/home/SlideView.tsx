@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
+import { RoleColors } from '../app/theme';
 import type { Slide } from './sliderService';
 import { SLIDE_HEIGHT, SLIDE_WIDTH } from './sliderSize';
 
@@ -24,6 +25,6 @@ export function SlideView({ slide }: { slide: Slide }) {
 const styles = StyleSheet.create({
   picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   gradient: { flex: 1, padding: 20, justifyContent: 'flex-end' },
-  title: { color: '#ffffff', fontSize: 40 },
-  text: { color: '#ffffff' },
+  title: { color: RoleColors.textOnFill, fontSize: 40 },
+  text: { color: RoleColors.textOnFill },
 });

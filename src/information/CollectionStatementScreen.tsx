@@ -1,6 +1,7 @@
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
+import { RoleColors } from '../app/theme';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { COLLECTION_STATEMENT_CONTENT } from './collectionStatementContent';
 import { TextBlockList } from './TextBlockList';
@@ -18,7 +19,7 @@ export function CollectionStatementScreen({ navigation }: RootScreenProps<'Colle
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   content: { padding: 16 },
   close: { marginTop: 16 },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { RoleColors } from '../app/theme';
+import { SearchField } from '../ui/SearchField';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
 import { FAQCard } from './FAQCard';
 import { FAQ_CONTENT } from './faqContent';
 import { filterFaq } from './faqSearch';
-import { SearchBar } from './SearchBar';
 
 export function FAQScreen() {
   const [shown, setShown] = useState(() => filterFaq(FAQ_CONTENT, ''));
@@ -19,7 +20,7 @@ export function FAQScreen() {
 
   return (
     <View style={styles.screen}>
-      <SearchBar value={search} onChangeText={searchFilter} placeholder="Search here..." />
+      <SearchField value={search} onChangeText={searchFilter} placeholder="Search here..." look="ruled" />
       {/* The answers take no focus, so the list itself does: a keyboard can then scroll it. */}
       <FlatList
         focusable
@@ -37,7 +38,7 @@ export function FAQScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  list: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
+  list: { flex: 1, backgroundColor: RoleColors.screen },
   content: { paddingTop: 8 },
 });

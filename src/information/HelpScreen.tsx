@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import { settings } from '../app/settings';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { openLink } from '../platform/linkOpener';
 
 // The palette's green, fully opaque, fading to the same green at half opacity (alpha 0x80).
@@ -24,7 +24,7 @@ export function HelpScreen() {
         accessibilityRole="button"
       >
         <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
-          <MaterialIcons name="email" size={40} color="white" />
+          <MaterialIcons name="email" size={40} color={RoleColors.textOnFill} />
           <Text style={styles.label}>Email</Text>
         </LinearGradient>
       </Pressable>
@@ -33,10 +33,10 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', paddingTop: 32, backgroundColor: 'white' },
-  heading: { color: 'black', fontFamily: Fonts.semiBold, fontSize: 16, marginBottom: 16 },
+  screen: { flex: 1, alignItems: 'center', paddingTop: 32, backgroundColor: RoleColors.screen },
+  heading: { color: RoleColors.textStrong, ...TextStyles.semiBold16, marginBottom: 16 },
   button: { width: '90%', height: 100, borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 18, marginLeft: 12 },
+  label: { color: RoleColors.textOnFill, ...TextStyles.semiBold18, marginLeft: 12 },
 });

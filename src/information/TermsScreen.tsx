@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DrawerScreenPropsOf } from '../app/navigation/types';
+import { RoleColors } from '../app/theme';
 import { onPressLinkage } from './linkage';
 import { TERMS_CONTENT } from './termsContent';
 import { TextBlockList } from './TextBlockList';
@@ -20,6 +21,6 @@ export function TermsScreen({ navigation }: DrawerScreenPropsOf<'T&C'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   content: { padding: 16 },
 });

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import dayjs from '../app/dayjs';
+import { RoleColors } from '../app/theme';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
@@ -25,6 +26,6 @@ export function DatePicker({ value, onPick, label, minimumDate, maximumDate }: D
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 12 },
-  text: { fontSize: 16, color: '#222222' },
+  field: { borderWidth: 1, borderColor: RoleColors.border, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 12 },
+  text: { fontSize: 16, color: RoleColors.text },
 });

@@ -1,5 +1,5 @@
 import dayjs from '../app/dayjs';
-import { Fonts } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
@@ -31,12 +31,11 @@ export function DatePicker({ value, onPick, label, minimumDate, maximumDate }: D
 
 const styles = {
   input: {
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: '#222222',
+    ...TextStyles.regular16,
+    color: RoleColors.text,
     padding: 8,
-    border: '1px solid #cccccc',
+    border: `1px solid ${RoleColors.border}`,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
   },
 } as const;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { RoleColors } from '../app/theme';
 import type { RefreshButtonProps } from './refreshButton';
 
 export type { RefreshButtonProps } from './refreshButton';
@@ -15,5 +16,5 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
-  label: { fontSize: 14, color: '#555555' },
+  label: { fontSize: 14, color: RoleColors.textMuted },
 });

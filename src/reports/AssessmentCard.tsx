@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../app/theme';
+import { RoleColors, Shadows, TextStyles } from '../app/theme';
 
 export function AssessmentCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
@@ -37,17 +37,17 @@ export function CardItem({ caption, values }: { caption: string; values: string[
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 8,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+    boxShadow: Shadows.flatCard,
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginVertical: 12 },
   item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   // Light enough to read as a caption, dark enough for 4.5:1 on white at this small size.
-  caption: { fontFamily: Fonts.medium, fontSize: 13, color: '#6e6e6e', textAlign: 'center', marginBottom: 6 },
+  caption: { ...TextStyles.medium13, color: '#6e6e6e', textAlign: 'center', marginBottom: 6 },
   values: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
-  value: { fontFamily: Fonts.semiBold, fontSize: 24, color: '#222222', minHeight: 30 },
+  value: { ...TextStyles.semiBold24, color: RoleColors.text, minHeight: 30 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { asList } from '../api/read';
-import { Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { barChartFormater, barChartFormaterForHealthProfile, type BarStyle } from '../consultation/formatters';
 
 type ChartProps = { data: unknown };
@@ -73,18 +73,18 @@ function Bar({ style }: { style: BarStyle }) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     borderRadius: 6,
     paddingVertical: 16,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+    boxShadow: Shadows.flatCard,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
   column: { height: 250, justifyContent: 'flex-end', alignItems: 'center' },
   scale: { alignItems: 'flex-end' },
   band: { height: '20%', justifyContent: 'center' },
-  scaleLabel: { fontFamily: Fonts.medium, fontSize: 11, color: '#555555', textAlign: 'right' },
+  scaleLabel: { ...TextStyles.medium11, color: RoleColors.textMuted, textAlign: 'right' },
   bar: { width: 35 },
-  notAvailable: { fontFamily: Fonts.semiBold, fontSize: 13, color: '#7E7E7E' },
+  notAvailable: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.disable },
   axis: { flexDirection: 'row', justifyContent: 'space-evenly', marginLeft: '30%', marginTop: 8 },
-  axisLabel: { width: '20%', fontFamily: Fonts.medium, fontSize: 10, color: '#444444', textAlign: 'center' },
+  axisLabel: { width: '20%', fontFamily: Fonts.medium, fontSize: 10, color: RoleColors.textSoft, textAlign: 'center' },
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
-import { Fonts } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
+import { FetchFallback } from '../ui/FetchFallback';
 import { AssessmentCard, CardItem, CardRow } from './AssessmentCard';
 import { BarChart, BarChartTestResults } from './BarCharts';
-import { FetchFallback } from './FetchFallback';
 import { FA_3minStepTestCard, FA_BodyDetailCard, FA_GripStrengthTest, FA_SitAndReachTest } from './FitnessTestCards';
 import { useFitnessAssessmentQuery } from './reportService';
 import { asShown, orNotAvailable } from './shownValue';
@@ -73,8 +73,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 80 },
   section: { marginTop: 16 },
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: '#222222', marginBottom: 8 },
+  title: { ...TextStyles.bold18, color: RoleColors.text, marginBottom: 8 },
 });

@@ -3,11 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { asRecord, asText } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors } from '../app/theme';
+import { Colors, RoleColors } from '../app/theme';
 import { BookingCard } from '../consultation/BookingCard';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
-import { FetchFallback } from './FetchFallback';
+import { FetchFallback } from '../ui/FetchFallback';
 import { useReportsQuery } from './reportService';
 
 export function MyReportOverviewScreen({ navigation }: RootScreenProps<'MyReportOverview'>) {
@@ -29,7 +29,7 @@ export function MyReportOverviewScreen({ navigation }: RootScreenProps<'MyReport
         failed={reports.isError && !reports.isFetching}
         message="Your reports could not be loaded."
         onRetry={() => void reports.refetch()}
-        spinnerColor="#0000ff"
+        spinnerColor={RoleColors.spinner}
       />
     );
   }
@@ -63,7 +63,7 @@ export function MyReportOverviewScreen({ navigation }: RootScreenProps<'MyReport
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: RoleColors.screen },
   list: { flex: 1, width: '95%' },
   content: { flexGrow: 1 },
 });

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asRecord } from '../api/read';
-import { Fonts } from '../app/theme';
-import { FetchFallback } from './FetchFallback';
+import { RoleColors, Shadows, TextStyles } from '../app/theme';
+import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
 import { usePrescriptionReportQuery } from './reportService';
 import { asShown } from './shownValue';
@@ -58,17 +58,17 @@ export function PhysicalTrainingPlanScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: RoleColors.screenGrey },
   content: { padding: 16, paddingBottom: 40 },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     borderRadius: 12,
     padding: 16,
     marginBottom: 16,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+    boxShadow: Shadows.flatCard,
   },
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: '#222222', marginBottom: 4 },
+  title: { ...TextStyles.bold18, color: RoleColors.text, marginBottom: 4 },
   part: { marginTop: 10 },
-  subtitle: { fontFamily: Fonts.medium, fontSize: 13, color: '#a0a0a0' },
-  value: { fontFamily: Fonts.regular, fontSize: 16, color: '#222222', minHeight: 22, marginTop: 2 },
+  subtitle: { ...TextStyles.medium13, color: '#a0a0a0' },
+  value: { ...TextStyles.regular16, color: RoleColors.text, minHeight: 22, marginTop: 2 },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../app/icons';
 import { asRecord, asText } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { readableDateTime } from '../consultation/formatters';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -45,7 +45,7 @@ function IconPair({ icon, text, grow }: { icon: IconName; text: string; grow?: b
   return (
     <View style={[styles.pair, grow && styles.grow]}>
       <View style={styles.iconSquare}>
-        <MaterialIcons name={icon} size={20} color="#ffffff" />
+        <MaterialIcons name={icon} size={20} color={RoleColors.textOnFill} />
       </View>
       <Text style={styles.pairText}>{text}</Text>
     </View>
@@ -64,11 +64,11 @@ function ReportCard({ title, iconColor, onPress }: { title: string; iconColor: s
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   content: { padding: 20, paddingBottom: 40 },
-  label: { fontFamily: Fonts.bold, fontSize: 16, color: '#222222', marginTop: 12, marginBottom: 6 },
-  date: { fontFamily: Fonts.semiBold, fontSize: 24, color: '#222222', marginBottom: 12 },
-  value: { fontFamily: Fonts.medium, fontSize: 18, color: '#333333' },
+  label: { ...TextStyles.bold16, color: RoleColors.text, marginTop: 12, marginBottom: 6 },
+  date: { ...TextStyles.semiBold24, color: RoleColors.text, marginBottom: 12 },
+  value: { ...TextStyles.medium18, color: RoleColors.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center' },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   grow: { flex: 1, marginRight: 0 },
@@ -80,17 +80,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pairText: { fontFamily: Fonts.medium, fontSize: 16, color: '#333333', marginLeft: 8, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 16 },
+  pairText: { ...TextStyles.medium16, color: RoleColors.textSecondary, marginLeft: 8, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: RoleColors.border, marginVertical: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     borderRadius: 6,
     paddingVertical: 16,
     paddingHorizontal: 14,
     marginVertical: 8,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+    boxShadow: Shadows.card,
   },
-  cardTitle: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 18, color: '#222222', marginLeft: 12 },
+  cardTitle: { flex: 1, ...TextStyles.semiBold18, color: RoleColors.text, marginLeft: 12 },
 });

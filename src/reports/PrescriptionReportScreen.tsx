@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
-import { FetchFallback } from './FetchFallback';
+import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
 import { usePrescriptionReportQuery } from './reportService';
 import { writtenText } from './shownValue';
@@ -88,13 +88,13 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: RoleColors.screenGrey },
   content: { padding: 12, paddingBottom: 40 },
   section: { marginBottom: 16 },
   titleBar: { backgroundColor: '#990000', paddingVertical: 10, paddingHorizontal: 12 },
-  title: { fontFamily: Fonts.bold, fontSize: 16, color: '#ffffff' },
-  card: { backgroundColor: '#ffffff', padding: 12 },
-  text: { fontFamily: Fonts.regular, fontSize: 15, color: '#222222', lineHeight: 21 },
+  title: { ...TextStyles.bold16, color: RoleColors.textOnFill },
+  card: { backgroundColor: RoleColors.card, padding: 12 },
+  text: { ...TextStyles.regular15, color: RoleColors.text, lineHeight: 21 },
   empty: { fontStyle: 'italic', color: Colors.disable },
   linkButton: { marginBottom: 10 },
 });

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { asRecord, asText, type JsonRecord } from '../api/read';
-import { Fonts } from '../app/theme';
+import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
+import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { useCoinHistoryQuery } from './coinLogService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
-import { RetryView } from './RetryView';
 
 function LogCard({ entry }: { entry: JsonRecord }) {
   const event = asRecord(entry.log_event);
@@ -38,7 +38,17 @@ export function CoinsHistoryScreen() {
   };
 
   if (history.isPending) return <Loading />;
-  if (history.isError) return <RetryView onRetry={() => void history.refetch()} busy={history.isFetching} />;
+  if (history.isError) {
+    return (
+      <FetchFallback
+        failed
+        message="This page could not be loaded."
+        messageFont={Fonts.medium}
+        onRetry={() => void history.refetch()}
+        retrying={history.isFetching}
+      />
+    );
+  }
 
   return (
     <FlatList
@@ -54,16 +64,16 @@ export function CoinsHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: RoleColors.screen },
   content: { paddingTop: 5 },
   card: {
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: '#F4F0F2',
+    backgroundColor: RoleColors.recordCard,
     borderRadius: 8,
     padding: 12,
     marginVertical: 5,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: Shadows.recordRow,
   },
-  line: { fontSize: 14, fontFamily: Fonts.medium },
+  line: TextStyles.medium14,
 });

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
@@ -41,58 +42,45 @@ export function ConfirmPopUp({ content, toggleModal, isModalVisible, onRedeem, i
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label="Confrim Redeem?">
-          {busy ? (
-            <ActivityIndicator size="large" color={Colors.sub1} style={styles.busy} />
-          ) : (
-            <>
-              <View style={styles.bar}>
-                <Text style={styles.barTitle}>Confrim Redeem?</Text>
-              </View>
-              <View style={styles.body}>
-                <Text style={styles.content}>{`${content} x 1`}</Text>
-                <Text style={styles.remark}>
-                  *After redemption, it would be expired within 7 days. This coupon will be void and Zelmarks will not
-                  be refunded or returned to the user.
-                </Text>
-                {unanswered ? (
-                  <Text style={styles.unanswered} role="alert">
-                    The redemption could not be confirmed. Please check My Coupon before trying again.
-                  </Text>
-                ) : null}
-                <Pressable
-                  role="button"
-                  onPress={confirmPress}
-                  style={withPressFeedback([styles.button, styles.confirm])}
-                >
-                  <Text style={styles.buttonLabel}>Confirm</Text>
-                </Pressable>
-                <Pressable role="button" onPress={notNow} style={[styles.button, styles.notNow]}>
-                  <Text style={styles.buttonLabel}>Not now</Text>
-                </Pressable>
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible={isModalVisible} label="Confrim Redeem?" boxStyle={styles.box}>
+      {busy ? (
+        <ActivityIndicator size="large" color={Colors.sub1} style={styles.busy} />
+      ) : (
+        <>
+          <DialogTitleBar title="Confrim Redeem?" />
+          <View style={styles.body}>
+            <Text style={styles.content}>{`${content} x 1`}</Text>
+            <Text style={styles.remark}>
+              *After redemption, it would be expired within 7 days. This coupon will be void and Zelmarks will not be
+              refunded or returned to the user.
+            </Text>
+            {unanswered ? (
+              <Text style={styles.unanswered} role="alert">
+                The redemption could not be confirmed. Please check My Coupon before trying again.
+              </Text>
+            ) : null}
+            <Pressable role="button" onPress={confirmPress} style={withPressFeedback([styles.button, styles.confirm])}>
+              <Text style={styles.buttonLabel}>Confirm</Text>
+            </Pressable>
+            <Pressable role="button" onPress={notNow} style={[styles.button, styles.notNow]}>
+              <Text style={styles.buttonLabel}>Not now</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  box: { width: '80%', borderRadius: 8, overflow: 'hidden' },
   busy: { marginVertical: 60 },
-  bar: { backgroundColor: Colors.sub1, paddingVertical: 12, alignItems: 'center' },
-  barTitle: { fontFamily: Fonts.bold, fontSize: 18, color: '#ffffff' },
   body: { padding: 16 },
-  content: { fontSize: 18, color: '#000000', fontFamily: Fonts.semiBold, marginBottom: 10 },
-  remark: { fontSize: 14, color: '#000000', fontFamily: Fonts.regular, marginBottom: 16 },
-  unanswered: { fontSize: 14, color: Colors.sub2, fontFamily: Fonts.medium, marginBottom: 12 },
+  content: { ...TextStyles.semiBold18, color: RoleColors.textStrong, marginBottom: 10 },
+  remark: { ...TextStyles.regular14, color: RoleColors.textStrong, marginBottom: 16 },
+  unanswered: { ...TextStyles.medium14, color: Colors.sub2, marginBottom: 12 },
   button: { borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginBottom: 10 },
   confirm: { backgroundColor: Colors.sub1 },
   notNow: { backgroundColor: Colors.disable },
-  buttonLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16 },
+  buttonLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
 });

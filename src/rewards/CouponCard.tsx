@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../app/icons';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
@@ -49,7 +49,7 @@ export function CouponCard({ id, title, imgUrl, price, userCoins, category, onRe
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.semiBold, fontSize: 18 },
+  title: TextStyles.semiBold18,
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: Colors.sub1,
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginVertical: 6,
   },
-  badgeText: { color: '#ffffff', fontSize: 12, fontFamily: Fonts.medium },
+  badgeText: { color: RoleColors.textOnFill, fontSize: 12, fontFamily: Fonts.medium },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'center' },
-  priceText: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.sub1, marginLeft: 6 },
+  priceText: { ...TextStyles.semiBold16, color: Colors.sub1, marginLeft: 6 },
   redeem: {
     minHeight: REDEEM_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  redeemLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  redeemLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold14 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { onPress: () => void };
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
-  label: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16 },
+  label: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
 });

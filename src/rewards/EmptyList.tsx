@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../app/icons';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 
 type Props = { section: string };
 
@@ -16,6 +16,6 @@ export function EmptyList({ section }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
+  container: { flex: 1, backgroundColor: RoleColors.screen, alignItems: 'center', justifyContent: 'center' },
+  text: { ...TextStyles.bold18, textAlign: 'center' },
 });

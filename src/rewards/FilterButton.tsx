@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     minHeight: PILL_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     borderWidth: 1,
     borderRadius: 20,
     paddingVertical: 6,
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: ROW_GAP,
   },
-  title: { fontFamily: Fonts.medium, fontSize: 14 },
+  title: TextStyles.medium14,
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../app/theme';
+import { Colors, RoleColors } from '../app/theme';
 
 export function Loading() {
   return (
@@ -11,5 +11,5 @@ export function Loading() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: RoleColors.screen, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,13 +3,14 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
 import { asRecord, asText, type JsonRecord } from '../api/read';
+import { Fonts, RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
+import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { CouponQrPopUp } from './CouponQrPopUp';
 import { useUserCouponsQuery } from './couponService';
 import { EmptyList } from './EmptyList';
 import { Loading } from './Loading';
-import { RetryView } from './RetryView';
 import { UseCouponCard } from './UseCouponCard';
 
 export function MyCouponOverviewScreen() {
@@ -38,7 +39,15 @@ export function MyCouponOverviewScreen() {
 
   if (userCoupons.isPending) return <Loading />;
   if (userCoupons.isError) {
-    return <RetryView onRetry={() => void userCoupons.refetch()} busy={userCoupons.isFetching} />;
+    return (
+      <FetchFallback
+        failed
+        message="This page could not be loaded."
+        messageFont={Fonts.medium}
+        onRetry={() => void userCoupons.refetch()}
+        retrying={userCoupons.isFetching}
+      />
+    );
   }
 
   return (
@@ -71,6 +80,6 @@ export function MyCouponOverviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: RoleColors.screen },
   content: { flexGrow: 1 },
 });

@@ -7,9 +7,10 @@ import { mediaUrl } from '../api/mediaUrl';
 import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { UserRecord } from '../api/userService';
 import { useAuth } from '../app/session/AuthContext';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { RefreshButton } from '../platform/refreshButton';
+import { FetchFallback } from '../ui/FetchFallback';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CouponCard } from './CouponCard';
@@ -18,7 +19,6 @@ import { redeemCoupon, useCouponQuery } from './couponService';
 import { EndList } from './EndList';
 import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
-import { RetryView } from './RetryView';
 import { useUserQuery } from './userQuery';
 
 // From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
@@ -110,7 +110,13 @@ export function RedeemOverviewScreen() {
     <View style={styles.screen}>
       {userCoins === undefined || !displayed ? (
         failed ? (
-          <RetryView onRetry={retry} busy={userQuery.isFetching || couponQuery.isFetching} />
+          <FetchFallback
+            failed
+            message="This page could not be loaded."
+            messageFont={Fonts.medium}
+            onRetry={retry}
+            retrying={userQuery.isFetching || couponQuery.isFetching}
+          />
         ) : (
           <Loading />
         )
@@ -151,7 +157,7 @@ export function RedeemOverviewScreen() {
               { left: FILTER_EDGE_SPACE + insets.left, bottom: FILTER_EDGE_SPACE + insets.bottom },
             ])}
           >
-            <MaterialIcons name="filter-list" size={22} color="#ffffff" />
+            <MaterialIcons name="filter-list" size={22} color={RoleColors.textOnFill} />
             <Text style={styles.filterLabel}>Filter</Text>
           </Pressable>
         </>
@@ -175,9 +181,9 @@ export function RedeemOverviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   header: { height: 130, backgroundColor: Colors.sub1, alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: '#ffffff', fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center' },
+  headerText: { color: RoleColors.textOnFill, ...TextStyles.medium16, textAlign: 'center' },
   balance: { fontSize: 24, fontFamily: Fonts.bold },
   remark: { fontSize: 14 },
   filterButton: {
@@ -190,5 +196,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
-  filterLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 16, marginLeft: 6 },
+  filterLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold16, marginLeft: 6 },
 });

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { asNumber, asRecord, asText, type JsonRecord } from '../api/read';
-import { Fonts } from '../app/theme';
+import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
+import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { useUserCouponsRecordQuery } from './couponService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
-import { RetryView } from './RetryView';
 import { statusFormater } from './statusFormater';
 
 function giftName(coupon: JsonRecord | undefined): string {
@@ -55,7 +55,17 @@ export function RedemptionRecordScreen() {
   };
 
   if (record.isPending) return <Loading />;
-  if (record.isError) return <RetryView onRetry={() => void record.refetch()} busy={record.isFetching} />;
+  if (record.isError) {
+    return (
+      <FetchFallback
+        failed
+        message="This page could not be loaded."
+        messageFont={Fonts.medium}
+        onRetry={() => void record.refetch()}
+        retrying={record.isFetching}
+      />
+    );
+  }
 
   return (
     <FlatList
@@ -71,15 +81,15 @@ export function RedemptionRecordScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: RoleColors.screen },
   content: { padding: 10 },
   card: {
-    backgroundColor: '#F4F0F2',
+    backgroundColor: RoleColors.recordCard,
     borderRadius: 8,
     padding: 12,
     marginBottom: 10,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: Shadows.recordRow,
   },
-  label: { fontSize: 12, color: '#333', fontFamily: Fonts.medium, marginTop: 6 },
-  value: { fontSize: 16, color: '#141823', fontFamily: Fonts.semiBold },
+  label: { fontSize: 12, color: RoleColors.textSecondary, fontFamily: Fonts.medium, marginTop: 6 },
+  value: { color: '#141823', ...TextStyles.semiBold16 },
 });

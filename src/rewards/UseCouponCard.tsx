@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
@@ -38,9 +38,9 @@ export function UseCouponCard({ imgUrl, id, title, expires, onUse }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.semiBold, fontSize: 18, marginBottom: 8 },
+  title: { ...TextStyles.semiBold18, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  expires: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 16, marginRight: 8 },
+  expires: { flex: 1, ...TextStyles.semiBold16, marginRight: 8 },
   use: {
     minHeight: USE_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  useLabel: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  useLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold14 },
 });

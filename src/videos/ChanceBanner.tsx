@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, RoleColors, TextStyles } from '../app/theme';
 import type { CoinChanceCounts } from './coinChances';
 
 type Props = { loading: boolean; chances: CoinChanceCounts | undefined };
@@ -28,5 +28,5 @@ export function ChanceBanner({ loading, chances }: Props) {
 const styles = StyleSheet.create({
   loading: { marginVertical: 8 },
   bar: { width: '100%', backgroundColor: Colors.sub4, paddingVertical: 10, paddingHorizontal: 12 },
-  text: { color: '#ffffff', fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
+  text: { color: RoleColors.textOnFill, ...TextStyles.semiBold14, textAlign: 'center' },
 });

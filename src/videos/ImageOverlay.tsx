@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RoleColors } from '../app/theme';
+
 type Props = {
   source: ImageSourcePropType;
   height: number;
@@ -62,5 +64,5 @@ export class ImageOverlay extends Component<Props> {
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden', alignItems: 'center' },
-  title: { textAlign: 'center', color: '#ffffff', fontSize: 16, margin: 20 },
+  title: { textAlign: 'center', color: RoleColors.textOnFill, fontSize: 16, margin: 20 },
 });

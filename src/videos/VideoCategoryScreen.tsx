@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootScreenProps, VideoCategoryEntry } from '../app/navigation/types';
-import { Fonts } from '../app/theme';
+import { Fonts, RoleColors } from '../app/theme';
 import { ImageOverlay } from './ImageOverlay';
 import { videoCategoryTable } from './videoCategories';
 
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tile: { flex: 1 },
   tileContent: { height: '100%', justifyContent: 'center', alignItems: 'center' },
-  tileText: { fontFamily: Fonts.semiBold, fontSize: 25, color: '#ffffff', textAlign: 'center', maxWidth: '80%' },
+  tileText: { fontFamily: Fonts.semiBold, fontSize: 25, color: RoleColors.textOnFill, textAlign: 'center', maxWidth: '80%' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { chancesOfReply, readCoinChances, useCoinChanceQuery, type CoinChanceCounts } from './coinChances';
@@ -78,7 +78,7 @@ function CoinSection({ video, chances, coins }: SectionProps) {
         onPress={button.openPopup}
         style={[styles.coinButton, { backgroundColor: button.unlocked ? Colors.sub1 : Colors.disable }]}
       >
-        {button.claiming ? <ActivityIndicator color="#ffffff" style={styles.claiming} /> : null}
+        {button.claiming ? <ActivityIndicator color={RoleColors.textOnFill} style={styles.claiming} /> : null}
         <Text style={styles.coinButtonText}>{button.label}</Text>
       </Pressable>
       <EarnPopup visible={button.popupVisible} coins={coins} onConfirm={() => void button.getCoinsHanlder()} />
@@ -87,15 +87,15 @@ function CoinSection({ video, chances, coins }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: RoleColors.screen },
   content: { alignItems: 'center' },
   player: { alignSelf: 'stretch' },
   title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center', width: '90%', marginTop: 16 },
-  info: { fontFamily: Fonts.regular, fontSize: 15, marginVertical: 8 },
+  info: { ...TextStyles.regular15, marginVertical: 8 },
   divider: { width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: '#bbbbbb', marginVertical: 10 },
-  description: { fontFamily: Fonts.regular, fontSize: 14, width: '85%' },
+  description: { ...TextStyles.regular14, width: '85%' },
   section: { width: '100%', alignItems: 'center', marginTop: 12 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 16, marginBottom: 10 },
+  heading: { ...TextStyles.semiBold16, marginBottom: 10 },
   coinButton: {
     width: '85%',
     borderRadius: 24,
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   claiming: { marginRight: 8 },
-  coinButtonText: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#ffffff', textAlign: 'center' },
-  notice: { fontFamily: Fonts.regular, fontSize: 14, marginBottom: 10, textAlign: 'center', width: '85%' },
+  coinButtonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill, textAlign: 'center' },
+  notice: { ...TextStyles.regular14, marginBottom: 10, textAlign: 'center', width: '85%' },
   retry: { borderRadius: 24, paddingVertical: 10, paddingHorizontal: 28, backgroundColor: Colors.sub1 },
-  retryText: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#ffffff' },
+  retryText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
 });

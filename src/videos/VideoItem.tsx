@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import type { JsonRecord } from '../api/read';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { Thumbnail } from '../platform/thumbnail';
 import { withPressFeedback } from '../ui/pressFeedback';
 
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
-    backgroundColor: '#ffffff',
+    backgroundColor: RoleColors.card,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
   },
   details: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingRight: 28 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 15, marginBottom: 4 },
+  title: { ...TextStyles.semiBold15, marginBottom: 4 },
   line: { fontFamily: Fonts.regular, fontSize: 13, marginBottom: 2 },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
-  badgeText: { fontFamily: Fonts.medium, fontSize: 11, color: '#ffffff' },
+  badgeText: { ...TextStyles.medium11, color: RoleColors.textOnFill },
   check: { position: 'absolute', right: 8, bottom: 8 },
 });

@@ -7,13 +7,13 @@ import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors } from '../app/theme';
 import { currentAppState, subscribeAppState, type AppStatus } from '../platform/appState';
+import { SearchField } from '../ui/SearchField';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
 import { ChanceBanner } from './ChanceBanner';
 import { chancesOfReply, coinChanceKey, useCoinChanceQuery } from './coinChances';
 import { CARD_SPACE, VideoItem } from './VideoItem';
 import { filterByTitle } from './videoList';
 import { useVideosQuery, videosKey } from './videoService';
-import { VideoSearchField } from './VideoSearchField';
 
 // A second ask while a fetch runs joins it instead of starting another.
 const joinRunning = { cancelRefetch: false } as const;
@@ -113,7 +113,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
   return (
     <View style={styles.screen}>
       <ChanceBanner loading={chanceQuery.isPending} chances={chancesOfReply(chanceQuery.data)} />
-      <VideoSearchField value={search} onChangeText={searchFilter} />
+      <SearchField value={search} onChangeText={searchFilter} placeholder="Search here..." look="rounded" />
       <View style={styles.listArea}>
         {videos.isPending ? (
           <ActivityIndicator

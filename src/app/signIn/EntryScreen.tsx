@@ -6,7 +6,7 @@ import { signInPromptOptions, useAuthRequest } from '../../platform/authSession'
 import { subscribeIncomingUrls } from '../../platform/incomingUrls';
 import { preloadSignedInScreens } from '../navigation/signedInScreens';
 import { useAuth } from '../session/AuthContext';
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, RoleColors, TextStyles } from '../theme';
 import { authConfig, issuer } from './authConfig';
 import { buildLoginRequest, login } from './login';
 import { queryParam } from './redirectUrl';
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   background: { flex: 1 },
   safeArea: { flex: 1, justifyContent: 'flex-end' },
   column: { alignItems: 'center', marginBottom: 30 },
-  greeting: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 38 },
+  greeting: { color: RoleColors.textOnFill, fontFamily: Fonts.bold, fontSize: 38 },
   button: { marginTop: 50, padding: 15, backgroundColor: Colors.sub1, borderRadius: 10 },
-  buttonText: { color: '#ffffff', textAlign: 'center', fontFamily: Fonts.medium, fontSize: 16 },
-  notice: { marginTop: 20, color: '#ffffff', fontFamily: Fonts.medium, fontSize: 11, textAlign: 'center' },
+  buttonText: { color: RoleColors.textOnFill, textAlign: 'center', ...TextStyles.medium16 },
+  notice: { marginTop: 20, color: RoleColors.textOnFill, ...TextStyles.medium11, textAlign: 'center' },
 });

@@ -1,0 +1,52 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+
+type Props = {
+  /** The last fetch failed: the message and "Try again" show. Until then a spinner holds the place. */
+  failed: boolean;
+  message: string;
+  onRetry: () => void;
+  /** A new try is running after the failure: the message stays and a spinner takes the button's place. */
+  retrying?: boolean;
+  spinnerColor?: string;
+  messageFont?: string;
+};
+
+/** What a screen shows while it has no record yet, so that a failed fetch never leaves it blank. */
+export function FetchFallback({
+  failed,
+  message,
+  onRetry,
+  retrying = false,
+  spinnerColor,
+  messageFont = Fonts.semiBold,
+}: Props) {
+  if (!failed) {
+    return (
+      <View style={styles.screen}>
+        <ActivityIndicator size="large" color={spinnerColor} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <Text style={[styles.message, { fontFamily: messageFont }]}>{message}</Text>
+      {retrying ? (
+        <ActivityIndicator color={Colors.sub1} style={styles.retrying} />
+      ) : (
+        <Pressable role="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RoleColors.screen, padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: { backgroundColor: Colors.sub1, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 24, minHeight: 44 },
+  retrying: { minHeight: 44 },
+  buttonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
+});
