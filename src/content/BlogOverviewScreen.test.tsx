@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
 import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { BlogOverviewScreen } from './BlogOverviewScreen';
 
 const blogs = [
@@ -76,7 +76,7 @@ describe('BlogOverviewScreen', () => {
 
   it('shows only the background while the list fails', async () => {
     server.on('GET /api/blogs/', { status: 500 });
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = noRetryClient();
     renderBlogs(queryClient);
     await waitFor(() => expect(queryClient.getQueryState(['getBlogs'])?.status).toBe('error'));
     expect(screen.queryByTestId('blog-list')).toBeNull();
@@ -99,7 +99,7 @@ describe('BlogOverviewScreen', () => {
 
   it('hides the list when a refresh fails', async () => {
     server.on('GET /api/blogs/', { json: blogs });
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = noRetryClient();
     renderBlogs(queryClient);
     await screen.findByText('Eating Well Around Exam Time');
 

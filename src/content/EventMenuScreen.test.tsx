@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager } from '@tanstack/react-query';
 import * as WebBrowser from 'expo-web-browser';
 
 import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderWithApp } from '../../test/renderWithApp';
+import { noRetryClient, renderWithApp } from '../../test/renderWithApp';
 import { EventMenuScreen } from './EventMenuScreen';
 
 jest.mock('expo-web-browser', () => ({
@@ -36,7 +36,6 @@ afterEach(() => {
 });
 
 // One failure is enough to see the error state; the app's own cache keeps its default retries.
-const withoutRetries = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 describe('EventMenuScreen', () => {
   it('shows the event card with local "lll" dates above the note, without a token', async () => {
@@ -71,7 +70,7 @@ describe('EventMenuScreen', () => {
     ['an event without any field', { json: {} }],
   ])('shows the note alone after %s', async (_name, reply) => {
     server.on('GET /api/zoom/', reply);
-    const queryClient = withoutRetries();
+    const queryClient = noRetryClient();
     view = renderWithApp(<EventMenuScreen />, { queryClient });
     await waitFor(() => expect(queryClient.getQueryState(['getZoom'])?.fetchStatus).toBe('idle'));
     expect(screen.getByText(NOTE)).toBeTruthy();

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert } from 'react-native';
 
@@ -22,10 +21,7 @@ let server: FakeServer;
 let alert: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-// Unused entries are never collected, so no collection timer outlives a test.
-const queryClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-const renderHome = () =>
-  renderScreen({ name: 'Home', component: MainScreen }, ROUTES, { token: 'tok-home', queryClient: queryClient() });
+const renderHome = () => renderScreen({ name: 'Home', component: MainScreen }, ROUTES, { token: 'tok-home' });
 
 async function wait(ms: number) {
   await act(async () => {
@@ -251,7 +247,6 @@ it('keeps Home and Profile as they were when the user comes back through the dra
       <Drawer.Screen name="Home" component={MainScreen} />
       <Drawer.Screen name="Profile" component={ProfileScreen} />
     </Drawer.Navigator>,
-    { queryClient: queryClient() },
   );
   await wait(1500);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
@@ -9,11 +8,7 @@ import { NewsPopUp } from './NewsPopUp';
 const NEWS = 'GET /api/news/';
 const NO_NEWS = 'There is no news right now.';
 
-// Unused entries are never collected, so no collection timer outlives a test.
-const render = (open: boolean, onClose = jest.fn()) =>
-  renderWithApp(<NewsPopUp open={open} onClose={onClose} />, {
-    queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }),
-  });
+const render = (open: boolean, onClose = jest.fn()) => renderWithApp(<NewsPopUp open={open} onClose={onClose} />);
 
 let server: FakeServer;
 let log: jest.SpyInstance;

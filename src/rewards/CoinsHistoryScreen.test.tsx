@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen, renderWithApp } from '../../test/renderWithApp';
+import { noRetryClient, renderScreen, renderWithApp } from '../../test/renderWithApp';
 import { CoinsHistoryScreen } from './CoinsHistoryScreen';
-import { noRetryClient } from './testClient';
 
 const PATH = '/api/log/user-coin-log/';
 const entry = (id: string, coin: number, content: string, createdAt = '2023-06-05T07:04:05Z') => ({

@@ -3,9 +3,8 @@ import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { MyCouponOverviewScreen } from './MyCouponOverviewScreen';
-import { noRetryClient } from './testClient';
 
 const PATH = '/api/coupons/userRedeemCoupon/';
 const usable = (id: string, title: string, expires = '2024-06-05T07:04:05Z') => ({

@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 
 import * as dialogs from '../../test/fakes/androidDialogs';
 import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { RedeemOverviewScreen } from './RedeemOverviewScreen';
-import { noRetryClient } from './testClient';
 
 // React Native's own Alert.js draws through this module on Android.
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeDialogManagerAndroid', () =>

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { RedeemOverviewScreen } from './RedeemOverviewScreen';
-import { noRetryClient } from './testClient';
 
 const USER = '/api/users/user/';
 const STOCK = '/api/coupons/in-stock/';

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { RedemptionRecordScreen } from './RedemptionRecordScreen';
-import { noRetryClient } from './testClient';
 
 const PATH = '/api/coupons/userRedeemedCouponForRecord/';
 
