@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, processColor } from 'react-native';
 
+import { silenceLogs, spyOnAlerts } from '../../test/perTest';
 import { device, LOCAL_SOURCE, resetDevice } from '../../test/fakes/calendarNative';
 import { renderScreen } from '../../test/renderWithApp';
 import { BookingDetailScreen } from './BookingDetailScreen';
@@ -28,17 +29,15 @@ const DENIED = [
   'You are not allow the app access your calendar, please check your setting and come back!',
 ];
 
-let log: jest.SpyInstance;
+const log = silenceLogs();
+spyOnAlerts();
 beforeEach(() => {
   jest.useFakeTimers();
   resetDevice();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open(params: object = { booking }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { BookingOverviewScreen } from './BookingOverviewScreen';
 
@@ -16,17 +16,14 @@ const booking = (id: string, dateTime: string, venue: string) => ({
 const later = booking('B2', '2024-04-02T06:00:00.000Z', 'Fitness Assessment Room');
 const earlier = booking('B1', '2024-03-04T17:30:00.000Z', 'Room 2, Sports Complex');
 
-let server: FakeServer;
+const server = withFakeServer();
+spyOnAlerts();
 beforeEach(() => {
   jest.useFakeTimers();
-  server = installFakeServer();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 function Detail({ route, navigation }: { route: { params: unknown }; navigation: { goBack: () => void } }) {

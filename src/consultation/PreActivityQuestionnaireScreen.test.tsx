@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import * as modals from '../../test/fakes/iosModals';
 import { renderScreen } from '../../test/renderWithApp';
 import { PreActivityQuestionnaireScreen } from './PreActivityQuestionnaireScreen';
@@ -14,19 +14,16 @@ const PICKED = '2024-01-15T02:00:00.000Z';
 
 jest.mock('react-native/Libraries/Modal/Modal', () => require('../../test/fakes/iosModals'));
 
-let server: FakeServer;
+const server = withFakeServer();
+spyOnAlerts();
+silenceLogs();
 beforeEach(() => {
   modals.reset();
   jest.useFakeTimers({ now: new Date(OPENED_AT) });
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 function Menu({ navigation }: { navigation: { navigate: (name: string) => void } }) {

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { BlogOverviewScreen } from './BlogOverviewScreen';
 
@@ -19,14 +19,10 @@ const blogs = [
   { _id: 'b2', title: 'Eating Well Around Exam Time', body: 'Plan three meals.', img: 'blog-2.png', media1: null },
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 let view: ReturnType<typeof renderScreen> | undefined;
-beforeEach(() => {
-  server = installFakeServer();
-});
 afterEach(() => {
   view?.queryClient.clear();
-  server.restore();
 });
 
 function renderBlogs(queryClient?: QueryClient) {

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
 import * as WebBrowser from 'expo-web-browser';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderWithApp } from '../../test/renderWithApp';
 import { EventMenuScreen } from './EventMenuScreen';
 
@@ -23,14 +24,10 @@ const event = {
   endDateTime: '2023-03-06T04:00:00Z',
 };
 
-let server: FakeServer;
+const server = withFakeServer();
 let view: ReturnType<typeof renderWithApp> | undefined;
-beforeEach(() => {
-  server = installFakeServer();
-});
 afterEach(() => {
   view?.queryClient.clear();
-  server.restore();
   openBrowser.mockClear();
   focusManager.setFocused(undefined);
 });

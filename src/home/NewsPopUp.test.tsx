@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { renderWithApp } from '../../test/renderWithApp';
 import { NewsPopUp } from './NewsPopUp';
 
@@ -10,17 +11,11 @@ const NO_NEWS = 'There is no news right now.';
 
 const render = (open: boolean, onClose = jest.fn()) => renderWithApp(<NewsPopUp open={open} onClose={onClose} />);
 
-let server: FakeServer;
-let log: jest.SpyInstance;
+const server = withFakeServer();
+const log = silenceLogs();
 
-beforeEach(() => {
-  server = installFakeServer();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 it('fetches the news once it is created, before it opens, without a token', async () => {

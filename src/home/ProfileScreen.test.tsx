@@ -1,28 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, Dimensions } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { ProfileScreen } from './ProfileScreen';
 
 const USER_ID = 'GET /api/users/user/id/';
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
+const server = withFakeServer();
+const alert = spyOnAlerts();
 
 const renderProfile = () => renderScreen({ name: 'Profile', component: ProfileScreen }, [], { token: 'tok-profile' });
 
 const texts = () => screen.queryAllByText(/./).map((text) => text.props.children as string);
 
-beforeEach(() => {
-  server = installFakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 it('shows only an activity indicator while the identifiers load', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { createQueryClient } from '../app/queryClient';
 import { Colors } from '../app/theme';
@@ -18,20 +18,16 @@ const reports = [
   },
 ];
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
+const server = withFakeServer();
+const alert = spyOnAlerts();
 let queryClient: ReturnType<typeof createQueryClient>;
 
+silenceLogs();
 beforeEach(() => {
-  server = installFakeServer();
   queryClient = createQueryClient();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   queryClient.clear();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const open = () =>

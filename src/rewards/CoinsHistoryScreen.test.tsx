@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderScreen, renderWithApp } from '../../test/renderWithApp';
 import { CoinsHistoryScreen } from './CoinsHistoryScreen';
 
@@ -13,15 +13,8 @@ const entry = (id: string, coin: number, content: string, createdAt = '2023-06-0
   log_event: { coin, content },
 });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+silenceLogs();
 
 function HelpPage() {
   return <Text>help page</Text>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { MyCouponOverviewScreen } from './MyCouponOverviewScreen';
 
@@ -13,15 +13,8 @@ const usable = (id: string, title: string, expires = '2024-06-05T07:04:05Z') => 
   expires,
 });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+silenceLogs();
 
 const open = () =>
   renderScreen({ name: 'MyCouponOverviewScreen', component: MyCouponOverviewScreen }, [], {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { RedeemOverviewScreen } from './RedeemOverviewScreen';
 
@@ -18,18 +18,9 @@ const coupon = (id: string, title: string, coins: number, category = 0) => ({
   img: `${id}.png`,
 });
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  server = installFakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+const alert = spyOnAlerts();
+const log = silenceLogs();
 
 function serve(userCoins: number, stock: object[]) {
   server.on(`GET ${USER}`, { json: { userCoins } });

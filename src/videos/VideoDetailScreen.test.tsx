@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { installFakeAppState } from '../../test/fakes/appState';
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import type { JsonRecord } from '../api/read';
 import { VideoDetailScreen } from './VideoDetailScreen';
@@ -22,24 +21,21 @@ const video = {
   description: 'Three seconds of stretching',
 };
 
-let server: FakeServer;
+const server = withFakeServer();
 let appState: ReturnType<typeof installFakeAppState>;
 let view: ReturnType<typeof renderScreen> | undefined;
-let alert: jest.SpyInstance;
+const alert = spyOnAlerts();
+silenceLogs();
 beforeEach(() => {
   jest.useFakeTimers();
-  server = installFakeServer().on(`POST ${CLAIM}`, { json: { status: 'success' } });
+  server.on(`POST ${CLAIM}`, { json: { status: 'success' } });
   appState = installFakeAppState();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   view?.queryClient.clear();
   view = undefined;
-  server.restore();
   appState.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** `chances` null opens the screen as a press does while no chances are known. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { installFakeAppState } from '../../test/fakes/appState';
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import type { RootScreenProps } from '../app/navigation/types';
 import { VideoOverviewScreen } from './VideoOverviewScreen';
@@ -25,23 +25,21 @@ const abs = { ...zumba, _id: 'v-a', title: 'abs workout', type: 0, isUserViewed:
 const stretch = { ...zumba, _id: 'v-s', title: 'Stretch', type: 2 };
 delete (stretch as Partial<typeof stretch>).isUserViewed;
 
-let server: FakeServer;
+const server = withFakeServer();
 let view: ReturnType<typeof renderScreen> | undefined;
 let appState: ReturnType<typeof installFakeAppState>;
+silenceLogs();
 beforeEach(() => {
-  server = installFakeServer()
+  server
     .on(`GET ${VIDEOS}`, { json: [zumba, stretch, abs] })
     .on(`GET ${CHANCES}`, { json: { getCoinChances: { daily: 2, weekly: 7 } } });
   appState = installFakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   view?.queryClient.clear();
   view = undefined;
-  server.restore();
   appState.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function DetailWithBack({ navigation, route }: RootScreenProps<'VideoDetail'>) {

@@ -1,0 +1,57 @@
+import { Alert } from 'react-native';
+
+import { installFakeServer, type FakeServer } from './fakes/fakeServer';
+
+// Each helper installs its stand-in before every test of the file (or block) that calls it and takes it away after,
+// and hands back one object that stays valid across the tests, so that a file can hold it in a constant.
+
+/** A fake server per test; routes set in a later `beforeEach` or in the test itself. */
+export function withFakeServer(): FakeServer {
+  let current: FakeServer | undefined;
+  beforeEach(() => {
+    current = installFakeServer();
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+  });
+  const server = (): FakeServer => {
+    if (!current) throw new Error('The fake server is there only while a test runs');
+    return current;
+  };
+  const facade: FakeServer = {
+    get requests() {
+      return server().requests;
+    },
+    on(route, handler) {
+      server().on(route, handler);
+      return facade;
+    },
+    to: (path) => server().to(path),
+    restore: () => server().restore(),
+  };
+  return facade;
+}
+
+/**
+ * Replaces `method` of `owner` with the returned mock in every test; its calls, and any implementation a test gives
+ * it, last for that test only.
+ */
+function standIn<T extends object>(owner: T, method: jest.FunctionPropertyNames<Required<T>>): jest.Mock {
+  const mock = jest.fn();
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(owner, method).mockImplementation(mock as never);
+  });
+  afterEach(() => {
+    spy?.mockRestore();
+    mock.mockReset();
+  });
+  return mock;
+}
+
+/** `Alert.alert`, answered by nobody unless a test says how. */
+export const spyOnAlerts = (): jest.Mock => standIn(Alert, 'alert');
+
+/** `console.log`, kept out of the test output and open to inspection. */
+export const silenceLogs = (): jest.Mock => standIn(console, 'log');
