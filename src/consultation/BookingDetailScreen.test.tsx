@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, processColor } from 'react-native';
 
-import { silenceLogs, spyOnAlerts } from '../../test/perTest';
 import { device, LOCAL_SOURCE, resetDevice } from '../../test/fakes/calendarNative';
+import { booking as bookingRecord } from '../../test/fixtures/booking';
+import { silenceLogs, spyOnAlerts } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { BookingDetailScreen } from './BookingDetailScreen';
 
@@ -10,12 +11,7 @@ jest.mock('expo-calendar', () => require('../../test/fakes/calendarNative').with
 
 const TITLE = 'Quorvel Wellness Center Booking';
 // 14:00 in Hong Kong, the test command's time zone.
-const booking = {
-  _id: 'B7',
-  dateTime: '2024-06-03T06:00:00.000Z',
-  venue: 'Wellness Centre, Room 3',
-  advisor: 'Mr. Derek Lau',
-};
+const booking = bookingRecord('B7', { dateTime: '2024-06-03T06:00:00.000Z', advisor: 'Mr. Derek Lau' });
 // As the library hands the event to the phone.
 const meeting = {
   title: 'Quorvel Wellness Consultation Meeting',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import * as modals from '../../test/fakes/iosModals';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { PreActivityQuestionnaireScreen } from './PreActivityQuestionnaireScreen';
 import { section1Question, section2Question } from './questionnaireContent';

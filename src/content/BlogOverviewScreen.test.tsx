@@ -3,21 +3,21 @@ import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
+import { blogPost } from '../../test/fixtures/blogPost';
 import { withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { BlogOverviewScreen } from './BlogOverviewScreen';
 
 const blogs = [
-  {
-    _id: 'b1',
+  blogPost('b1', {
     title: 'Five Stretches for Desk Workers',
     body: 'Long hours at a desk make the neck stiff.',
     img: 'blog 1.png',
     media1: { type: 'youtube', value: 'Ue3kL8mZ1xV' },
     media2: { type: 'image', value: 'blog-1-media.png' },
-  },
-  { _id: 'b2', title: 'Eating Well Around Exam Time', body: 'Plan three meals.', img: 'blog-2.png', media1: null },
-];
+  }),
+  blogPost('b2', { title: 'Eating Well Around Exam Time', img: 'blog-2.png' }),
+] as const;
 
 const server = withFakeServer();
 let view: ReturnType<typeof renderScreen> | undefined;

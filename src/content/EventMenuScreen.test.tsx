@@ -3,6 +3,7 @@ import { focusManager } from '@tanstack/react-query';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { FakeReply } from '../../test/fakes/fakeServer';
+import { liveEvent } from '../../test/fixtures/event';
 import { withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderWithApp } from '../../test/renderWithApp';
 import { EventMenuScreen } from './EventMenuScreen';
@@ -15,14 +16,7 @@ jest.mock('expo-web-browser', () => ({
 const NOTE = '* Please use Quorvel account to join the Zoom, else your attendance may not be recorded';
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
-const event = {
-  _id: 'e1',
-  zoomUrl: 'https://zoom.example/j/42',
-  title: 'Mindful Movement Live',
-  description: 'Gentle stretching and breathing.',
-  startDateTime: '2023-03-05T06:07:00Z',
-  endDateTime: '2023-03-06T04:00:00Z',
-};
+const event = liveEvent();
 
 const server = withFakeServer();
 let view: ReturnType<typeof renderWithApp> | undefined;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import type { FakeReply } from '../../test/fakes/fakeServer';
+import { student } from '../../test/fixtures/user';
 import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen, renderWithApp } from '../../test/renderWithApp';
 import type { DrawerParamList } from '../app/navigation/types';
@@ -15,7 +16,7 @@ const LOGIN_COIN = 'PUT /api/users/getLoginCoins/';
 const SLIDER = 'GET /api/slider/';
 const NEWS = 'GET /api/news/';
 const ROUTES = ['ConsultationMenu', 'VideoCategory', 'CoinsRedemptionNavigator', 'BlogOverview', 'EventMenu', 'FAQ'];
-const STUDENT = { netId: '3035123456', _id: '65a1c0de0000000000000001' };
+const STUDENT = student();
 const NOW = new Date('2025-03-10T15:30:45.678+08:00').getTime();
 
 const server = withFakeServer();

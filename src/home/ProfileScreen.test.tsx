@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { FakeReply } from '../../test/fakes/fakeServer';
+import { student } from '../../test/fixtures/user';
 import { spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { ProfileScreen } from './ProfileScreen';
@@ -37,7 +38,7 @@ it.each([
 ])(
   'shows the network id as %s, its QR code two thirds of the window wide, and the backend id',
   async (_case, netId) => {
-    server.on(USER_ID, { json: { netId, _id: '65a1c0de0000000000000001', name: 'Chan Tai Man' } });
+    server.on(USER_ID, { json: student({ netId, name: 'Chan Tai Man' }) });
     renderProfile();
 
     expect(await screen.findByText('65a1c0de0000000000000001')).toBeTruthy();
@@ -80,7 +81,7 @@ it.each<[string, FakeReply, number]>([
   expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
   expect(alert).toHaveBeenCalledTimes(2 * alerts);
 
-  server.on(USER_ID, { json: { netId: '3035123456', _id: '65a1c0de0000000000000001' } });
+  server.on(USER_ID, { json: student() });
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('65a1c0de0000000000000001')).toBeTruthy();
   expect(texts()).toEqual(['Profile', '3035123456', '65a1c0de0000000000000001']);

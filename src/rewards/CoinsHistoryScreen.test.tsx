@@ -2,16 +2,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { coinLogEntry as entry } from '../../test/fixtures/coinLogEntry';
 import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderScreen, renderWithApp } from '../../test/renderWithApp';
 import { CoinsHistoryScreen } from './CoinsHistoryScreen';
 
 const PATH = '/api/log/user-coin-log/';
-const entry = (id: string, coin: number, content: string, createdAt = '2023-06-05T07:04:05Z') => ({
-  _id: id,
-  createdAt,
-  log_event: { coin, content },
-});
 
 const server = withFakeServer();
 silenceLogs();

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { redeemedCoupon } from '../../test/fixtures/coupon';
 import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { CoinsRedemptionNavigator } from './CoinsRedemptionNavigator';
 
-const usable = {
-  _id: 'U1',
-  redeemedCoupons: [{ _id: 'R1', coupon: { title: 'Water Bottle' }, expires: '2024-06-05T07:04:05Z' }],
-};
+const usable = { _id: 'U1', redeemedCoupons: [redeemedCoupon('R1')] };
 
 const server = withFakeServer();
 silenceLogs();

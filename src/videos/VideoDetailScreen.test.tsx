@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeAppState } from '../../test/fakes/appState';
+import { video as videoRecord } from '../../test/fixtures/video';
 import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import type { JsonRecord } from '../api/read';
@@ -9,17 +10,7 @@ import { VideoDetailScreen } from './VideoDetailScreen';
 const CLAIM = '/api/users/getCoins/';
 const CHANCES = '/api/users/getWatchVideoGetCoinChance/';
 
-const video = {
-  _id: 'v-1',
-  title: 'Quick stretch',
-  duration: '0:03',
-  coins: 10,
-  img: 'stretch.png',
-  type: 0,
-  isUserViewed: false,
-  videoUrl: 'dQw4w9WgXcQ',
-  description: 'Three seconds of stretching',
-};
+const video = videoRecord();
 
 const server = withFakeServer();
 let appState: ReturnType<typeof installFakeAppState>;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { installFakeAppState } from '../../test/fakes/appState';
+import { video } from '../../test/fixtures/video';
 import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -10,17 +11,16 @@ import { VideoOverviewScreen } from './VideoOverviewScreen';
 const VIDEOS = '/api/videos/c1/';
 const CHANCES = '/api/users/getWatchVideoGetCoinChance/';
 
-const zumba = {
+const zumba = video({
   _id: 'v-z',
   title: 'Zumba',
   duration: '12:30',
-  coins: 10,
   img: 'zumba 1.png',
   type: 1,
   isUserViewed: true,
   videoUrl: 'abcdefghijk',
   description: 'Dance',
-};
+});
 const abs = { ...zumba, _id: 'v-a', title: 'abs workout', type: 0, isUserViewed: false, coins: 5 };
 const stretch = { ...zumba, _id: 'v-s', title: 'Stretch', type: 2 };
 delete (stretch as Partial<typeof stretch>).isUserViewed;

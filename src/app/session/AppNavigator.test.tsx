@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { silenceLogs, spyOnAlerts, withFakeServer } from '../../../test/perTest';
 import { failNextOpen, openedPages, userCloses } from '../../../test/fakes/nativeWebBrowser';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../../test/perTest';
 import { getSecureItem } from '../../platform/secureStorage';
 import { createTestQueryClient } from '../../../test/renderWithApp';
 import { AppNavigator } from './AppNavigator';
