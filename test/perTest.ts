@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
+import { Alert, type AppStateStatus } from 'react-native';
 
+import { installFakeAppState } from './fakes/appState';
 import { installFakeServer, type FakeServer } from './fakes/fakeServer';
 
 // Each helper installs its stand-in before every test of the file (or block) that calls it and takes it away after,
@@ -31,6 +32,25 @@ export function withFakeServer(): FakeServer {
     restore: () => server().restore(),
   };
   return facade;
+}
+
+/**
+ * The app in the foreground at the start of each test, brought back there before the next one rather than after
+ * this one, so that the move wakes no screen of a finished test.
+ */
+export function withFakeAppState() {
+  let current: ReturnType<typeof installFakeAppState> | undefined;
+  beforeEach(() => {
+    current = installFakeAppState();
+  });
+  const appState = () => {
+    if (!current) throw new Error('The fake app state is there only while a test runs');
+    return current;
+  };
+  return {
+    moveTo: (state: AppStateStatus) => appState().moveTo(state),
+    listenerCount: () => appState().listenerCount(),
+  };
 }
 
 /**

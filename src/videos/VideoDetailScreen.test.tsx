@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeAppState } from '../../test/fakes/appState';
 import { video as videoRecord } from '../../test/fixtures/video';
-import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
+import { silenceLogs, spyOnAlerts, withFakeAppState, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import type { JsonRecord } from '../api/read';
 import { VideoDetailScreen } from './VideoDetailScreen';
@@ -13,19 +12,17 @@ const CHANCES = '/api/users/getWatchVideoGetCoinChance/';
 const video = videoRecord();
 
 const server = withFakeServer();
-let appState: ReturnType<typeof installFakeAppState>;
+const appState = withFakeAppState();
 let view: ReturnType<typeof renderScreen> | undefined;
 const alert = spyOnAlerts();
 silenceLogs();
 beforeEach(() => {
   jest.useFakeTimers();
   server.on(`POST ${CLAIM}`, { json: { status: 'success' } });
-  appState = installFakeAppState();
 });
 afterEach(() => {
   view?.queryClient.clear();
   view = undefined;
-  appState.restore();
   jest.useRealTimers();
 });
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { installFakeAppState } from '../../test/fakes/appState';
 import { video } from '../../test/fixtures/video';
-import { silenceLogs, withFakeServer } from '../../test/perTest';
+import { silenceLogs, withFakeAppState, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import type { RootScreenProps } from '../app/navigation/types';
 import { VideoOverviewScreen } from './VideoOverviewScreen';
@@ -27,18 +26,16 @@ delete (stretch as Partial<typeof stretch>).isUserViewed;
 
 const server = withFakeServer();
 let view: ReturnType<typeof renderScreen> | undefined;
-let appState: ReturnType<typeof installFakeAppState>;
+const appState = withFakeAppState();
 silenceLogs();
 beforeEach(() => {
   server
     .on(`GET ${VIDEOS}`, { json: [zumba, stretch, abs] })
     .on(`GET ${CHANCES}`, { json: { getCoinChances: { daily: 2, weekly: 7 } } });
-  appState = installFakeAppState();
 });
 afterEach(() => {
   view?.queryClient.clear();
   view = undefined;
-  appState.restore();
   jest.useRealTimers();
 });
 
