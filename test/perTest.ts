@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Alert, type AppStateStatus } from 'react-native';
 
 import { installFakeAppState } from './fakes/appState';
@@ -5,6 +6,20 @@ import { installFakeServer, type FakeServer } from './fakes/fakeServer';
 
 // Each helper installs its stand-in before every test of the file (or block) that calls it and takes it away after,
 // and hands back one object that stays valid across the tests, so that a file can hold it in a constant.
+
+/**
+ * Jest's fake clock in every test. What a test leaves pending, such as the time-out of a request that never got its
+ * answer, runs out inside it; called before `withFakeServer`, that is while the fake server still answers.
+ */
+export function withFakeTimers(config?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  beforeEach(() => {
+    jest.useFakeTimers(config);
+  });
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+}
 
 /** A fake server per test; routes set in a later `beforeEach` or in the test itself. */
 export function withFakeServer(): FakeServer {

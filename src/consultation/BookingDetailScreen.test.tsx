@@ -3,7 +3,7 @@ import { Alert, processColor } from 'react-native';
 
 import { device, LOCAL_SOURCE, resetDevice } from '../../test/fakes/calendarNative';
 import { booking as bookingRecord } from '../../test/fixtures/booking';
-import { silenceLogs, spyOnAlerts } from '../../test/perTest';
+import { silenceLogs, spyOnAlerts, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { BookingDetailScreen } from './BookingDetailScreen';
 
@@ -25,15 +25,11 @@ const DENIED = [
   'You are not allow the app access your calendar, please check your setting and come back!',
 ];
 
+withFakeTimers();
 const log = silenceLogs();
 spyOnAlerts();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetDevice();
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
 });
 
 async function open(params: object = { booking }) {

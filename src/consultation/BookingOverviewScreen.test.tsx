@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { booking } from '../../test/fixtures/booking';
-import { spyOnAlerts, withFakeServer } from '../../test/perTest';
+import { spyOnAlerts, withFakeServer, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { BookingOverviewScreen } from './BookingOverviewScreen';
 
@@ -10,15 +10,9 @@ const LIST = 'GET /api/users/getBooking/';
 const later = booking('B2', { dateTime: '2024-04-02T06:00:00.000Z', venue: 'Fitness Assessment Room', room: 7 });
 const earlier = booking('B1', { venue: 'Room 2, Sports Complex', room: 7 });
 
+withFakeTimers();
 const server = withFakeServer();
 spyOnAlerts();
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
 
 function Detail({ route, navigation }: { route: { params: unknown }; navigation: { goBack: () => void } }) {
   return (

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import type { FakeReply } from '../../test/fakes/fakeServer';
-import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
+import { silenceLogs, spyOnAlerts, withFakeServer, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { settings } from '../app/settings';
 import { ConsultationMenuScreen } from './ConsultationMenuScreen';
@@ -19,16 +19,11 @@ const PROMPT = "Seems you haven't fill in the Pre Activity Questionnaire yet..."
 const ALL_TILES = ['Pre Activity Questionnaire', 'Appointment Booking', 'My Booking', 'My Report'];
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
+withFakeTimers();
 const server = withFakeServer();
 spyOnAlerts();
 silenceLogs();
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  // Lets the time-out of a request that never got its answer run out inside the test.
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
+afterEach(() => {
   openBrowser.mockClear();
 });
 

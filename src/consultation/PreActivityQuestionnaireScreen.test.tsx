@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
 import * as modals from '../../test/fakes/iosModals';
-import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
+import { silenceLogs, spyOnAlerts, withFakeServer, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { PreActivityQuestionnaireScreen } from './PreActivityQuestionnaireScreen';
 import { section1Question, section2Question } from './questionnaireContent';
@@ -14,16 +14,12 @@ const PICKED = '2024-01-15T02:00:00.000Z';
 
 jest.mock('react-native/Libraries/Modal/Modal', () => require('../../test/fakes/iosModals'));
 
+withFakeTimers({ now: new Date(OPENED_AT) });
 const server = withFakeServer();
 spyOnAlerts();
 silenceLogs();
 beforeEach(() => {
   modals.reset();
-  jest.useFakeTimers({ now: new Date(OPENED_AT) });
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
 });
 
 function Menu({ navigation }: { navigation: { navigate: (name: string) => void } }) {
