@@ -4,8 +4,8 @@ import { Alert, type AppStateStatus } from 'react-native';
 import { installFakeAppState } from './fakes/appState';
 import { installFakeServer, type FakeServer } from './fakes/fakeServer';
 
-// Each helper installs its stand-in before every test of the file (or block) that calls it and takes it away after,
-// and hands back one object that stays valid across the tests, so that a file can hold it in a constant.
+// Each helper installs its stand-in before every test of the file (or block) that calls it, and takes it away after
+// unless said otherwise; what it hands back stays valid across the tests, so that a file can hold it in a constant.
 
 /**
  * Jest's fake clock in every test. What a test leaves pending, such as the time-out of a request that never got its
