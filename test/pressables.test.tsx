@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BookingCard } from '../src/consultation/BookingCard';
@@ -21,23 +20,16 @@ import { MIN_TOUCH_TARGET } from '../src/ui/touchTarget';
 import { EarnPopup } from '../src/videos/EarnPopup';
 import { VideoItem } from '../src/videos/VideoItem';
 import { SearchField } from '../src/ui/SearchField';
-import { installFakeServer, type FakeServer } from './fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from './perTest';
 import { holdDown, styleOf } from './press';
 import { renderScreen, renderWithApp } from './renderWithApp';
 
 const noop = () => undefined;
 const button = (name: string) => () => screen.getByRole('button', { name });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+spyOnAlerts();
+silenceLogs();
 
 async function show(ui: ReactElement) {
   renderWithApp(ui);

@@ -23,6 +23,13 @@ export function createTestQueryClient(): QueryClient {
   return queryClient;
 }
 
+/** The test cache, except that failed fetches are not retried, so that a failure shows at once. */
+export function noRetryClient(): QueryClient {
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
+  return queryClient;
+}
+
 function harness(options: RenderOptions): AppHarness {
   const token = options.token === undefined ? 'test-token' : options.token;
   return {

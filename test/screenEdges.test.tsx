@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, DeviceEventEmitter, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { PreActivityQuestionnaireScreen } from '../src/consultation/PreActivityQuestionnaireScreen';
 import { FAQScreen } from '../src/information/FAQScreen';
@@ -11,7 +11,7 @@ import { RedeemOverviewScreen } from '../src/rewards/RedeemOverviewScreen';
 import { RedemptionRecordScreen } from '../src/rewards/RedemptionRecordScreen';
 import { VideoDetailScreen } from '../src/videos/VideoDetailScreen';
 import { VideoOverviewScreen } from '../src/videos/VideoOverviewScreen';
-import { installFakeServer, type FakeServer } from './fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from './perTest';
 import { styleOf } from './press';
 import { renderScreen } from './renderWithApp';
 
@@ -20,10 +20,11 @@ const insets = { top: 47, right: 0, bottom: 34, left: 12 };
 const KEYBOARD_HEIGHT = 336;
 const video = { _id: 'v1', title: 'Zumba', duration: '0:05', coins: 5, videoUrl: 'abcdefghijk', isUserViewed: false };
 
-let server: FakeServer;
+const server = withFakeServer();
 let view: ReturnType<typeof renderScreen> | undefined;
+spyOnAlerts();
+silenceLogs();
 beforeEach(() => {
-  server = installFakeServer();
   server
     .on('GET /api/users/user/', { json: { userCoins: 40 } })
     .on('GET /api/coupons/in-stock/', { json: [] })
@@ -32,14 +33,10 @@ beforeEach(() => {
     .on('GET /api/log/user-coin-log/', { json: [] })
     .on('GET /api/videos/c1/', { json: [video] })
     .on('GET /api/users/getWatchVideoGetCoinChance/', { json: { getCoinChances: { daily: 2, weekly: 7 } } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   view?.queryClient.clear();
   view = undefined;
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 function open(component: ComponentType<any>, params?: object) {

@@ -1,6 +1,4 @@
-import { Alert } from 'react-native';
-
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { contentRequest, createServiceClient } from './http';
 import { joinPath } from './joinPath';
 import { mediaUrl } from './mediaUrl';
@@ -24,20 +22,13 @@ describe('mediaUrl', () => {
 });
 
 describe('service client', () => {
-  let server: FakeServer;
-  let alert: jest.SpyInstance;
-  let log: jest.SpyInstance;
+  const server = withFakeServer();
+  const alert = spyOnAlerts();
+  const log = silenceLogs();
   const news = createServiceClient('news');
 
-  beforeEach(() => {
-    server = installFakeServer();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
   afterEach(() => {
-    server.restore();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('joins its base and path and sends JSON headers and the bearer token', async () => {
@@ -124,17 +115,11 @@ describe('service client', () => {
 });
 
 describe('content request', () => {
-  let server: FakeServer;
-  let alert: jest.SpyInstance;
+  const server = withFakeServer();
+  const alert = spyOnAlerts();
 
-  beforeEach(() => {
-    server = installFakeServer();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
   afterEach(() => {
-    server.restore();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('GETs the content with a closing slash, no headers and no token', async () => {

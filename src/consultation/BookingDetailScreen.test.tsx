@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, processColor } from 'react-native';
 
 import { device, LOCAL_SOURCE, resetDevice } from '../../test/fakes/calendarNative';
+import { booking as bookingRecord } from '../../test/fixtures/booking';
+import { silenceLogs, spyOnAlerts, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { BookingDetailScreen } from './BookingDetailScreen';
 
@@ -9,12 +11,7 @@ jest.mock('expo-calendar', () => require('../../test/fakes/calendarNative').with
 
 const TITLE = 'Quorvel Wellness Center Booking';
 // 14:00 in Hong Kong, the test command's time zone.
-const booking = {
-  _id: 'B7',
-  dateTime: '2024-06-03T06:00:00.000Z',
-  venue: 'Wellness Centre, Room 3',
-  advisor: 'Mr. Derek Lau',
-};
+const booking = bookingRecord('B7', { dateTime: '2024-06-03T06:00:00.000Z', advisor: 'Mr. Derek Lau' });
 // As the library hands the event to the phone.
 const meeting = {
   title: 'Quorvel Wellness Consultation Meeting',
@@ -28,17 +25,11 @@ const DENIED = [
   'You are not allow the app access your calendar, please check your setting and come back!',
 ];
 
-let log: jest.SpyInstance;
+withFakeTimers();
+const log = silenceLogs();
+spyOnAlerts();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetDevice();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open(params: object = { booking }) {

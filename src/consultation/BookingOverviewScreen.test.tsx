@@ -1,33 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { booking } from '../../test/fixtures/booking';
+import { spyOnAlerts, withFakeServer, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { BookingOverviewScreen } from './BookingOverviewScreen';
 
 const LIST = 'GET /api/users/getBooking/';
-const booking = (id: string, dateTime: string, venue: string) => ({
-  _id: id,
-  dateTime,
-  venue,
-  advisor: `Advisor of ${id}`,
-  room: 7,
-});
-const later = booking('B2', '2024-04-02T06:00:00.000Z', 'Fitness Assessment Room');
-const earlier = booking('B1', '2024-03-04T17:30:00.000Z', 'Room 2, Sports Complex');
+const later = booking('B2', { dateTime: '2024-04-02T06:00:00.000Z', venue: 'Fitness Assessment Room', room: 7 });
+const earlier = booking('B1', { venue: 'Room 2, Sports Complex', room: 7 });
 
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  server.restore();
-  jest.restoreAllMocks();
-});
+withFakeTimers();
+const server = withFakeServer();
+spyOnAlerts();
 
 function Detail({ route, navigation }: { route: { params: unknown }; navigation: { goBack: () => void } }) {
   return (

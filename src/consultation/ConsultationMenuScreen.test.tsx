@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Pressable, Text, View } from 'react-native';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { settings } from '../app/settings';
 import { ConsultationMenuScreen } from './ConsultationMenuScreen';
@@ -18,20 +19,12 @@ const PROMPT = "Seems you haven't fill in the Pre Activity Questionnaire yet..."
 const ALL_TILES = ['Pre Activity Questionnaire', 'Appointment Booking', 'My Booking', 'My Report'];
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // Lets the time-out of a request that never got its answer run out inside the test.
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  server.restore();
+withFakeTimers();
+const server = withFakeServer();
+spyOnAlerts();
+silenceLogs();
+afterEach(() => {
   openBrowser.mockClear();
-  jest.restoreAllMocks();
 });
 
 // Each screen the menu leads to shows its name and a way back.

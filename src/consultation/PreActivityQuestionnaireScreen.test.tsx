@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
 import * as modals from '../../test/fakes/iosModals';
+import { silenceLogs, spyOnAlerts, withFakeServer, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { PreActivityQuestionnaireScreen } from './PreActivityQuestionnaireScreen';
 import { section1Question, section2Question } from './questionnaireContent';
@@ -14,19 +14,12 @@ const PICKED = '2024-01-15T02:00:00.000Z';
 
 jest.mock('react-native/Libraries/Modal/Modal', () => require('../../test/fakes/iosModals'));
 
-let server: FakeServer;
+withFakeTimers({ now: new Date(OPENED_AT) });
+const server = withFakeServer();
+spyOnAlerts();
+silenceLogs();
 beforeEach(() => {
   modals.reset();
-  jest.useFakeTimers({ now: new Date(OPENED_AT) });
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 function Menu({ navigation }: { navigation: { navigate: (name: string) => void } }) {

@@ -1,32 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { blogPost } from '../../test/fixtures/blogPost';
+import { withFakeServer } from '../../test/perTest';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { BlogOverviewScreen } from './BlogOverviewScreen';
 
 const blogs = [
-  {
-    _id: 'b1',
+  blogPost('b1', {
     title: 'Five Stretches for Desk Workers',
     body: 'Long hours at a desk make the neck stiff.',
     img: 'blog 1.png',
     media1: { type: 'youtube', value: 'Ue3kL8mZ1xV' },
     media2: { type: 'image', value: 'blog-1-media.png' },
-  },
-  { _id: 'b2', title: 'Eating Well Around Exam Time', body: 'Plan three meals.', img: 'blog-2.png', media1: null },
-];
+  }),
+  blogPost('b2', { title: 'Eating Well Around Exam Time', img: 'blog-2.png' }),
+] as const;
 
-let server: FakeServer;
+const server = withFakeServer();
 let view: ReturnType<typeof renderScreen> | undefined;
-beforeEach(() => {
-  server = installFakeServer();
-});
 afterEach(() => {
   view?.queryClient.clear();
-  server.restore();
 });
 
 function renderBlogs(queryClient?: QueryClient) {
@@ -76,7 +72,7 @@ describe('BlogOverviewScreen', () => {
 
   it('shows only the background while the list fails', async () => {
     server.on('GET /api/blogs/', { status: 500 });
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = noRetryClient();
     renderBlogs(queryClient);
     await waitFor(() => expect(queryClient.getQueryState(['getBlogs'])?.status).toBe('error'));
     expect(screen.queryByTestId('blog-list')).toBeNull();
@@ -99,7 +95,7 @@ describe('BlogOverviewScreen', () => {
 
   it('hides the list when a refresh fails', async () => {
     server.on('GET /api/blogs/', { json: blogs });
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = noRetryClient();
     renderBlogs(queryClient);
     await screen.findByText('Eating Well Around Exam Time');
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager } from '@tanstack/react-query';
 import * as WebBrowser from 'expo-web-browser';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderWithApp } from '../../test/renderWithApp';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { liveEvent } from '../../test/fixtures/event';
+import { withFakeServer } from '../../test/perTest';
+import { noRetryClient, renderWithApp } from '../../test/renderWithApp';
 import { EventMenuScreen } from './EventMenuScreen';
 
 jest.mock('expo-web-browser', () => ({
@@ -14,29 +16,17 @@ jest.mock('expo-web-browser', () => ({
 const NOTE = '* Please use Quorvel account to join the Zoom, else your attendance may not be recorded';
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
-const event = {
-  _id: 'e1',
-  zoomUrl: 'https://zoom.example/j/42',
-  title: 'Mindful Movement Live',
-  description: 'Gentle stretching and breathing.',
-  startDateTime: '2023-03-05T06:07:00Z',
-  endDateTime: '2023-03-06T04:00:00Z',
-};
+const event = liveEvent();
 
-let server: FakeServer;
+const server = withFakeServer();
 let view: ReturnType<typeof renderWithApp> | undefined;
-beforeEach(() => {
-  server = installFakeServer();
-});
 afterEach(() => {
   view?.queryClient.clear();
-  server.restore();
   openBrowser.mockClear();
   focusManager.setFocused(undefined);
 });
 
 // One failure is enough to see the error state; the app's own cache keeps its default retries.
-const withoutRetries = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 describe('EventMenuScreen', () => {
   it('shows the event card with local "lll" dates above the note, without a token', async () => {
@@ -71,7 +61,7 @@ describe('EventMenuScreen', () => {
     ['an event without any field', { json: {} }],
   ])('shows the note alone after %s', async (_name, reply) => {
     server.on('GET /api/zoom/', reply);
-    const queryClient = withoutRetries();
+    const queryClient = noRetryClient();
     view = renderWithApp(<EventMenuScreen />, { queryClient });
     await waitFor(() => expect(queryClient.getQueryState(['getZoom'])?.fetchStatus).toBe('idle'));
     expect(screen.getByText(NOTE)).toBeTruthy();

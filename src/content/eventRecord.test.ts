@@ -1,6 +1,5 @@
 import { readEvent } from './eventRecord';
 
-// The tests run in Asia/Hong_Kong (UTC+8, no daylight saving).
 describe('readEvent dates', () => {
   it.each([
     ['UTC with "Z", shifted into local time', '2023-03-05T06:07:00Z', 'Mar 5, 2023 2:07 PM'],

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Alert } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { student } from '../../test/fixtures/user';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen, renderWithApp } from '../../test/renderWithApp';
 import type { DrawerParamList } from '../app/navigation/types';
 import { MainScreen } from './MainScreen';
@@ -15,17 +16,14 @@ const LOGIN_COIN = 'PUT /api/users/getLoginCoins/';
 const SLIDER = 'GET /api/slider/';
 const NEWS = 'GET /api/news/';
 const ROUTES = ['ConsultationMenu', 'VideoCategory', 'CoinsRedemptionNavigator', 'BlogOverview', 'EventMenu', 'FAQ'];
-const STUDENT = { netId: '3035123456', _id: '65a1c0de0000000000000001' };
+const STUDENT = student();
 const NOW = new Date('2025-03-10T15:30:45.678+08:00').getTime();
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
-let log: jest.SpyInstance;
+const server = withFakeServer();
+const alert = spyOnAlerts();
+const log = silenceLogs();
 
-// Unused entries are never collected, so no collection timer outlives a test.
-const queryClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-const renderHome = () =>
-  renderScreen({ name: 'Home', component: MainScreen }, ROUTES, { token: 'tok-home', queryClient: queryClient() });
+const renderHome = () => renderScreen({ name: 'Home', component: MainScreen }, ROUTES, { token: 'tok-home' });
 
 async function wait(ms: number) {
   await act(async () => {
@@ -37,18 +35,15 @@ const popUpShown = () => screen.queryByText('News') !== null;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  server = installFakeServer()
+  server
     .on(USER_ID, { json: STUDENT })
     .on(LOGIN_COIN, { json: { success: true } })
     .on(SLIDER, { json: [{ img: 'slide-1.png', title: 'Welcome', text: 'Move more' }] })
     .on(NEWS, { json: { newsContent: 'Open from 9 am', createdAt: '2025-03-01T02:00:00.000Z' } });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
-  server.restore();
   jest.restoreAllMocks();
 });
 
@@ -251,7 +246,6 @@ it('keeps Home and Profile as they were when the user comes back through the dra
       <Drawer.Screen name="Home" component={MainScreen} />
       <Drawer.Screen name="Profile" component={ProfileScreen} />
     </Drawer.Navigator>,
-    { queryClient: queryClient() },
   );
   await wait(1500);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -1,31 +1,21 @@
-import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { renderWithApp } from '../../test/renderWithApp';
 import { NewsPopUp } from './NewsPopUp';
 
 const NEWS = 'GET /api/news/';
 const NO_NEWS = 'There is no news right now.';
 
-// Unused entries are never collected, so no collection timer outlives a test.
-const render = (open: boolean, onClose = jest.fn()) =>
-  renderWithApp(<NewsPopUp open={open} onClose={onClose} />, {
-    queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }),
-  });
+const render = (open: boolean, onClose = jest.fn()) => renderWithApp(<NewsPopUp open={open} onClose={onClose} />);
 
-let server: FakeServer;
-let log: jest.SpyInstance;
+const server = withFakeServer();
+const log = silenceLogs();
 
-beforeEach(() => {
-  server = installFakeServer();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 it('fetches the news once it is created, before it opens, without a token', async () => {

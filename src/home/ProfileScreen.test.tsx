@@ -1,28 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, Dimensions } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { student } from '../../test/fixtures/user';
+import { spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { ProfileScreen } from './ProfileScreen';
 
 const USER_ID = 'GET /api/users/user/id/';
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
+const server = withFakeServer();
+const alert = spyOnAlerts();
 
 const renderProfile = () => renderScreen({ name: 'Profile', component: ProfileScreen }, [], { token: 'tok-profile' });
 
 const texts = () => screen.queryAllByText(/./).map((text) => text.props.children as string);
 
-beforeEach(() => {
-  server = installFakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 it('shows only an activity indicator while the identifiers load', () => {
@@ -42,7 +38,7 @@ it.each([
 ])(
   'shows the network id as %s, its QR code two thirds of the window wide, and the backend id',
   async (_case, netId) => {
-    server.on(USER_ID, { json: { netId, _id: '65a1c0de0000000000000001', name: 'Chan Tai Man' } });
+    server.on(USER_ID, { json: student({ netId, name: 'Chan Tai Man' }) });
     renderProfile();
 
     expect(await screen.findByText('65a1c0de0000000000000001')).toBeTruthy();
@@ -85,7 +81,7 @@ it.each<[string, FakeReply, number]>([
   expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
   expect(alert).toHaveBeenCalledTimes(2 * alerts);
 
-  server.on(USER_ID, { json: { netId: '3035123456', _id: '65a1c0de0000000000000001' } });
+  server.on(USER_ID, { json: student() });
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('65a1c0de0000000000000001')).toBeTruthy();
   expect(texts()).toEqual(['Profile', '3035123456', '65a1c0de0000000000000001']);

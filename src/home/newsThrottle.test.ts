@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { nextDayAtFour, popUp, STORAGE_DATE_KEY } from './newsThrottle';
 
+import { silenceLogs } from '../../test/perTest';
+
 // Tests run in Hong Kong time (UTC+8, no daylight saving).
 const NOW = new Date('2025-03-10T15:30:45.678+08:00').getTime();
 
-let log: jest.SpyInstance;
+const log = silenceLogs();
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { createQueryClient } from '../app/queryClient';
 import { BarChart, BarChartTestResults } from './BarCharts';
@@ -27,19 +27,15 @@ const assessment = {
   testResult: [3, 2, 4, 1],
 };
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
+const server = withFakeServer();
+const alert = spyOnAlerts();
 let queryClient: ReturnType<typeof createQueryClient>;
 
 beforeEach(() => {
-  server = installFakeServer();
   queryClient = createQueryClient();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   queryClient.clear();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const open = (reportId = 'rep-2') =>

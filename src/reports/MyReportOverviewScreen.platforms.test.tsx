@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { RefreshButton } from '../platform/refreshButton';
 import { MyReportOverviewScreen } from './MyReportOverviewScreen';
 
-let server: FakeServer;
+const server = withFakeServer();
 
 // Text queries find no text in the web's host elements, so the rendered tree is searched instead.
 function shows(text: string): boolean {
@@ -15,11 +15,6 @@ function shows(text: string): boolean {
     typeof node === 'string' ? node === text : node.children.some(found);
   return screen.root !== undefined && found(screen.root);
 }
-
-beforeEach(() => {
-  server = installFakeServer();
-});
-afterEach(() => server.restore());
 
 // A browser list can't be pulled down, so the web build refreshes the list from a button instead.
 it('refreshes the report list from the refresh button on the web, and by the pull gesture alone on phones', async () => {

@@ -1,37 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { report } from '../../test/fixtures/report';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { createQueryClient } from '../app/queryClient';
 import { Colors } from '../app/theme';
 import { MyReportOverviewScreen } from './MyReportOverviewScreen';
 
 const reports = [
-  {
-    _id: 'rep-2',
-    booking: { id: 'book-9', dateTime: '2024-03-04T17:30:00.000Z', venue: 'Sports Centre Room 3', advisor: 'Dr Lam' },
-  },
-  {
-    _id: 'rep-1',
-    booking: { id: 'book-4', dateTime: '2024-01-10T02:15:00.000Z', venue: 'Wellness Office', advisor: 'Ms Chan' },
-  },
+  report('rep-2'),
+  report('rep-1', { id: 'book-4', dateTime: '2024-01-10T02:15:00.000Z', venue: 'Wellness Office', advisor: 'Ms Chan' }),
 ];
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
+const server = withFakeServer();
+const alert = spyOnAlerts();
 let queryClient: ReturnType<typeof createQueryClient>;
 
+silenceLogs();
 beforeEach(() => {
-  server = installFakeServer();
   queryClient = createQueryClient();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   queryClient.clear();
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const open = () =>

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { report as reportRecord } from '../../test/fixtures/report';
 import { renderScreen } from '../../test/renderWithApp';
 import { PostInterventionDetailScreen } from './PostInterventionDetailScreen';
 
-const report = {
-  _id: 'rep-2',
-  booking: { id: 'book-9', dateTime: '2024-03-04T17:30:00.000Z', venue: 'Sports Centre Room 3', advisor: 'Dr Lam' },
-};
+const report = reportRecord('rep-2');
 
 const open = (params: object) =>
   renderScreen({ name: 'MyReportDetail', component: PostInterventionDetailScreen, params }, [

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { createQueryClient } from '../app/queryClient';
 import { settings } from '../app/settings';
@@ -30,22 +30,19 @@ const prescription = {
 
 const ROUTE = 'POST /api/reports/prescriptionReport/';
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
+const server = withFakeServer();
+const alert = spyOnAlerts();
 let browser: jest.SpyInstance;
 let queryClient: ReturnType<typeof createQueryClient>;
 
 beforeEach(() => {
-  server = installFakeServer();
   queryClient = createQueryClient();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   browser = jest
     .spyOn(WebBrowser, 'openBrowserAsync')
     .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
 afterEach(() => {
   queryClient.clear();
-  server.restore();
   jest.restoreAllMocks();
 });
 

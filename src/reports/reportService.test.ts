@@ -1,23 +1,16 @@
 import { act } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { installFakeServer, type FakeReply, type FakeServer } from '../../test/fakes/fakeServer';
+import type { FakeReply } from '../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { getFitnessAssessment, getPrescriptionReport, getReports } from './reportService';
 
 const TOKEN = 'tok-r7';
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
-let log: jest.SpyInstance;
+const server = withFakeServer();
+const alert = spyOnAlerts();
+const log = silenceLogs();
 
-beforeEach(() => {
-  server = installFakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -2,27 +2,15 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen, renderWithApp } from '../../test/renderWithApp';
+import { coinLogEntry as entry } from '../../test/fixtures/coinLogEntry';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
+import { noRetryClient, renderScreen, renderWithApp } from '../../test/renderWithApp';
 import { CoinsHistoryScreen } from './CoinsHistoryScreen';
-import { noRetryClient } from './testClient';
 
 const PATH = '/api/log/user-coin-log/';
-const entry = (id: string, coin: number, content: string, createdAt = '2023-06-05T07:04:05Z') => ({
-  _id: id,
-  createdAt,
-  log_event: { coin, content },
-});
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+silenceLogs();
 
 function HelpPage() {
   return <Text>help page</Text>;

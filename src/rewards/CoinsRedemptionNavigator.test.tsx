@@ -1,25 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { redeemedCoupon } from '../../test/fixtures/coupon';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { CoinsRedemptionNavigator } from './CoinsRedemptionNavigator';
 
-const usable = {
-  _id: 'U1',
-  redeemedCoupons: [{ _id: 'R1', coupon: { title: 'Water Bottle' }, expires: '2024-06-05T07:04:05Z' }],
-};
+const usable = { _id: 'U1', redeemedCoupons: [redeemedCoupon('R1')] };
 
-let server: FakeServer;
+const server = withFakeServer();
+silenceLogs();
 beforeEach(() => {
-  server = installFakeServer()
+  server
     .on('GET /api/users/user/', { json: { userCoins: 10 } })
     .on('GET /api/coupons/in-stock/', { json: [] })
     .on('GET /api/coupons/userRedeemCoupon/', { json: usable });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 it('creates both tabs as it opens, and changing tabs fetches nothing', async () => {

@@ -2,27 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { redeemedCoupon } from '../../test/fixtures/coupon';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { MyCouponOverviewScreen } from './MyCouponOverviewScreen';
-import { noRetryClient } from './testClient';
 
 const PATH = '/api/coupons/userRedeemCoupon/';
-const usable = (id: string, title: string, expires = '2024-06-05T07:04:05Z') => ({
-  _id: id,
-  coupon: { title, img: 'bottle.png' },
-  expires,
-});
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+silenceLogs();
 
 const open = () =>
   renderScreen({ name: 'MyCouponOverviewScreen', component: MyCouponOverviewScreen }, [], {
@@ -32,7 +20,10 @@ const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props
 
 it('lists the usable coupons with their expiry, past ones too', async () => {
   server.on(`GET ${PATH}`, {
-    json: { _id: 'U1', redeemedCoupons: [usable('R7', 'Water Bottle'), usable('R8', 'Towel', '2001-01-01T00:00:00Z')] },
+    json: {
+      _id: 'U1',
+      redeemedCoupons: [redeemedCoupon('R7', 'Water Bottle'), redeemedCoupon('R8', 'Towel', '2001-01-01T00:00:00Z')],
+    },
   });
   open();
 
@@ -45,7 +36,7 @@ it('lists the usable coupons with their expiry, past ones too', async () => {
 
 it('shows the QR code of the user and the redemption, and closes it without a request', async () => {
   server.on(`GET ${PATH}`, {
-    json: { _id: 'U1', redeemedCoupons: [usable('R6', 'Towel'), usable('R7', 'Water Bottle')] },
+    json: { _id: 'U1', redeemedCoupons: [redeemedCoupon('R6', 'Towel'), redeemedCoupon('R7', 'Water Bottle')] },
   });
   open();
   await screen.findByText('Water Bottle');
@@ -69,7 +60,7 @@ it('shows the empty-list message, and a new coupon after a pull', async () => {
   expect(await screen.findByText('You have no coupon yet!')).toBeTruthy();
   expect(screen.getByText('Try to pull and refresh the page.')).toBeTruthy();
 
-  server.on(`GET ${PATH}`, { json: { _id: 'U1', redeemedCoupons: [usable('R9', 'Cap')] } });
+  server.on(`GET ${PATH}`, { json: { _id: 'U1', redeemedCoupons: [redeemedCoupon('R9', 'Cap')] } });
   await pull();
 
   expect(screen.getByText('Cap')).toBeTruthy();
@@ -83,7 +74,7 @@ it.each([
   server.on(`GET ${PATH}`, reply);
   open();
 
-  server.on(`GET ${PATH}`, { json: { _id: 'U1', redeemedCoupons: [usable('R1', 'Cap')] } });
+  server.on(`GET ${PATH}`, { json: { _id: 'U1', redeemedCoupons: [redeemedCoupon('R1', 'Cap')] } });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
 
   expect(await screen.findByText('Cap')).toBeTruthy();
@@ -91,8 +82,8 @@ it.each([
 
 it('opened again while the earlier reply is cached, shows the empty-list message until the new fetch ends', async () => {
   const queryClient = noRetryClient();
-  queryClient.setQueryData(['getUserCoupons'], { _id: 'U1', redeemedCoupons: [usable('R1', 'Cap')] });
-  server.on(`GET ${PATH}`, { delayMs: 100, json: { _id: 'U1', redeemedCoupons: [usable('R1', 'Cap')] } });
+  queryClient.setQueryData(['getUserCoupons'], { _id: 'U1', redeemedCoupons: [redeemedCoupon('R1', 'Cap')] });
+  server.on(`GET ${PATH}`, { delayMs: 100, json: { _id: 'U1', redeemedCoupons: [redeemedCoupon('R1', 'Cap')] } });
   jest.useFakeTimers();
   try {
     renderScreen({ name: 'MyCouponOverviewScreen', component: MyCouponOverviewScreen }, [], { queryClient });

@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as dialogs from '../../test/fakes/androidDialogs';
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { RedeemOverviewScreen } from './RedeemOverviewScreen';
-import { noRetryClient } from './testClient';
 
 // React Native's own Alert.js draws through this module on Android.
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeDialogManagerAndroid', () =>
@@ -19,15 +18,10 @@ const REDEEM = '/api/coupons/user-redeem/';
 // Only Android replaces an alert with the next one; iOS stacks them and the web queues them.
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
-let server: FakeServer;
+const server = withFakeServer();
+silenceLogs();
 beforeEach(() => {
-  server = installFakeServer();
   dialogs.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 onAndroid('an alert that replaces the redemption answer', () => {

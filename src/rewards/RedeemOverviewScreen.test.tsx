@@ -1,36 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { coupon } from '../../test/fixtures/coupon';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { RedeemOverviewScreen } from './RedeemOverviewScreen';
-import { noRetryClient } from './testClient';
 
 const USER = '/api/users/user/';
 const STOCK = '/api/coupons/in-stock/';
 const REDEEM = '/api/coupons/user-redeem/';
 const UNCONFIRMED = 'The redemption could not be confirmed. Please check My Coupon before trying again.';
 
-const coupon = (id: string, title: string, coins: number, category = 0) => ({
-  _id: id,
-  title,
-  coins,
-  category,
-  img: `${id}.png`,
-});
-
-let server: FakeServer;
-let alert: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  server = installFakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+const alert = spyOnAlerts();
+const log = silenceLogs();
 
 function serve(userCoins: number, stock: object[]) {
   server.on(`GET ${USER}`, { json: { userCoins } });
@@ -50,7 +33,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 describe('list', () => {
   it('enables Redeem only where the balance covers the price', async () => {
-    serve(100, [coupon('c1', 'Gift 100', 100), coupon('c2', 'Gift 101', 101)]);
+    serve(100, [coupon('c1', { title: 'Gift 100', coins: 100 }), coupon('c2', { title: 'Gift 101', coins: 101 })]);
     await open();
 
     expect(screen.getByText('You have')).toBeTruthy();
@@ -66,7 +49,10 @@ describe('list', () => {
   });
 
   it('labels each coupon with its category, an unknown one as Uncategorized', async () => {
-    serve(0, [coupon('c1', 'Gift A', 1, 1), coupon('c2', 'Gift B', 1, 7)]);
+    serve(0, [
+      coupon('c1', { title: 'Gift A', coins: 1, category: 1 }),
+      coupon('c2', { title: 'Gift B', coins: 1, category: 7 }),
+    ]);
     await open();
 
     expect(screen.getByText('Sports Electronic Device')).toBeTruthy();
@@ -76,10 +62,10 @@ describe('list', () => {
 
 describe('filter and sort', () => {
   const stock = [
-    coupon('a', 'Gift A', 30, 2),
-    coupon('b', 'Gift B', 10, 0),
-    coupon('c', 'Gift C', 20, 7),
-    coupon('d', 'Gift D', 20, 2),
+    coupon('a', { title: 'Gift A', coins: 30, category: 2 }),
+    coupon('b', { title: 'Gift B', coins: 10 }),
+    coupon('c', { title: 'Gift C', coins: 20, category: 7 }),
+    coupon('d', { title: 'Gift D', coins: 20, category: 2 }),
   ];
 
   beforeEach(async () => {
@@ -128,7 +114,10 @@ describe('filter and sort', () => {
 });
 
 describe('confirmation', () => {
-  const stock = [coupon('c1', 'Gift Water Bottle', 100, 2), coupon('c2', 'Gift Towel', 50, 0)];
+  const stock = [
+    coupon('c1', { title: 'Gift Water Bottle', coins: 100, category: 2 }),
+    coupon('c2', { title: 'Gift Towel', coins: 50 }),
+  ];
 
   async function openConfirmation() {
     serve(300, stock);
@@ -268,7 +257,7 @@ describe('confirmation', () => {
 describe('failed fetches', () => {
   it('shows one Error alert for the user record and offers a retry', async () => {
     server.on(`GET ${USER}`, { status: 500 });
-    server.on(`GET ${STOCK}`, { json: [coupon('c1', 'Gift A', 10)] });
+    server.on(`GET ${STOCK}`, { json: [coupon('c1', { title: 'Gift A', coins: 10 })] });
     renderScreen({ name: 'RedeemOverviewScreen', component: RedeemOverviewScreen }, [], {
       queryClient: noRetryClient(),
     });
@@ -294,14 +283,14 @@ describe('failed fetches', () => {
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(log).toHaveBeenCalledWith('Get Coupon');
 
-    server.on(`GET ${STOCK}`, { json: [coupon('c1', 'Gift A', 10)] });
+    server.on(`GET ${STOCK}`, { json: [coupon('c1', { title: 'Gift A', coins: 10 })] });
     fireEvent.press(retry);
 
     expect(await screen.findByText('Gift A')).toBeTruthy();
   });
 
   it('starts both fetches on a pull to refresh', async () => {
-    serve(10, [coupon('c1', 'Gift A', 10)]);
+    serve(10, [coupon('c1', { title: 'Gift A', coins: 10 })]);
     await open();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

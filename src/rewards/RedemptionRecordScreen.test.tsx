@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
-import { renderScreen } from '../../test/renderWithApp';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
+import { noRetryClient, renderScreen } from '../../test/renderWithApp';
 import { RedemptionRecordScreen } from './RedemptionRecordScreen';
-import { noRetryClient } from './testClient';
 
 const PATH = '/api/coupons/userRedeemedCouponForRecord/';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+silenceLogs();
 
 const open = () =>
   renderScreen({ name: 'Redemption History', component: RedemptionRecordScreen }, [], { queryClient: noRetryClient() });

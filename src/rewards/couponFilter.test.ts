@@ -1,3 +1,4 @@
+import { coupon } from '../../test/fixtures/coupon';
 import type { JsonRecord } from '../api/read';
 import {
   buildFilter,
@@ -23,11 +24,16 @@ describe('catIdToName', () => {
   });
 });
 
-const coupon = (id: string, coins: number, category: unknown = 0): JsonRecord => ({ _id: id, coins, category });
 const ids = (list: JsonRecord[]) => list.map((item) => item._id);
 
 describe('category filter', () => {
-  const fetched = [coupon('a', 10, 0), coupon('b', 20, 2), coupon('c', 30, 1), coupon('d', 40, 7), coupon('e', 50, 2)];
+  const fetched = [
+    coupon('a', { coins: 10 }),
+    coupon('b', { coins: 20, category: 2 }),
+    coupon('c', { coins: 30, category: 1 }),
+    coupon('d', { coins: 40, category: 7 }),
+    coupon('e', { coins: 50, category: 2 }),
+  ];
 
   function press(state: FilterState, id: number) {
     const next = toggleCategoryFlag(state, id);
@@ -59,12 +65,20 @@ describe('sortData', () => {
     [true, [30, 20, 10]],
     [false, [10, 20, 30]],
   ])('highToLow %p orders 30, 10, 20 as %p', (highToLow, order) => {
-    const sorted = sortData([coupon('x', 30), coupon('y', 10), coupon('z', 20)], highToLow);
+    const sorted = sortData(
+      [coupon('x', { coins: 30 }), coupon('y', { coins: 10 }), coupon('z', { coins: 20 })],
+      highToLow,
+    );
     expect(sorted.map((item) => item.coins)).toEqual(order);
   });
 
   it('keeps coupons of equal price in their order through many sorts', () => {
-    let list = [coupon('first', 20), coupon('cheap', 5), coupon('second', 20), coupon('dear', 90)];
+    let list: JsonRecord[] = [
+      coupon('first', { coins: 20 }),
+      coupon('cheap', { coins: 5 }),
+      coupon('second', { coins: 20 }),
+      coupon('dear', { coins: 90 }),
+    ];
     for (let press = 0; press < 7; press++) {
       list = sortData(list, press % 2 === 0);
       const twenties = ids(list).filter((id) => id === 'first' || id === 'second');
@@ -73,7 +87,7 @@ describe('sortData', () => {
   });
 
   it('leaves the list it was given unchanged', () => {
-    const fetched = [coupon('x', 30), coupon('y', 10)];
+    const fetched = [coupon('x', { coins: 30 }), coupon('y', { coins: 10 })];
     sortData(fetched, false);
     expect(ids(fetched)).toEqual(['x', 'y']);
   });

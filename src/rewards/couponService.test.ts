@@ -1,17 +1,9 @@
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { silenceLogs, withFakeServer } from '../../test/perTest';
 import { getCoinHistory } from './coinLogService';
 import { getCoupon, getUserCoupons, getUserCouponsRecord, redeemCoupon } from './couponService';
 
-let server: FakeServer;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  server = installFakeServer();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+const log = silenceLogs();
 
 describe('wire forms', () => {
   it('getCoupon asks for the stock without a token', async () => {

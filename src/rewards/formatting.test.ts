@@ -1,7 +1,6 @@
 import { EXPIRY_DATE_FORMAT, formatDate, LOG_DATE_FORMAT } from './dates';
 import { statusFormater } from './statusFormater';
 
-// Local time is Asia/Hong_Kong (UTC+8) in these tests.
 describe('log date format', () => {
   it.each([
     ['2023-06-05T07:04:05Z', 'June 5th 2023, 3:04:05 pm'],

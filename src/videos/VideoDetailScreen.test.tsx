@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { installFakeAppState } from '../../test/fakes/appState';
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { video as videoRecord } from '../../test/fixtures/video';
+import { silenceLogs, spyOnAlerts, withFakeAppState, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import type { JsonRecord } from '../api/read';
 import { VideoDetailScreen } from './VideoDetailScreen';
@@ -10,36 +9,21 @@ import { VideoDetailScreen } from './VideoDetailScreen';
 const CLAIM = '/api/users/getCoins/';
 const CHANCES = '/api/users/getWatchVideoGetCoinChance/';
 
-const video = {
-  _id: 'v-1',
-  title: 'Quick stretch',
-  duration: '0:03',
-  coins: 10,
-  img: 'stretch.png',
-  type: 0,
-  isUserViewed: false,
-  videoUrl: 'dQw4w9WgXcQ',
-  description: 'Three seconds of stretching',
-};
+const video = videoRecord();
 
-let server: FakeServer;
-let appState: ReturnType<typeof installFakeAppState>;
+const server = withFakeServer();
+const appState = withFakeAppState();
 let view: ReturnType<typeof renderScreen> | undefined;
-let alert: jest.SpyInstance;
+const alert = spyOnAlerts();
+silenceLogs();
 beforeEach(() => {
   jest.useFakeTimers();
-  server = installFakeServer().on(`POST ${CLAIM}`, { json: { status: 'success' } });
-  appState = installFakeAppState();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.on(`POST ${CLAIM}`, { json: { status: 'success' } });
 });
 afterEach(() => {
   view?.queryClient.clear();
   view = undefined;
-  server.restore();
-  appState.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** `chances` null opens the screen as a press does while no chances are known. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { installFakeAppState } from '../../test/fakes/appState';
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { video } from '../../test/fixtures/video';
+import { silenceLogs, withFakeAppState, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import type { RootScreenProps } from '../app/navigation/types';
 import { VideoOverviewScreen } from './VideoOverviewScreen';
@@ -10,38 +10,33 @@ import { VideoOverviewScreen } from './VideoOverviewScreen';
 const VIDEOS = '/api/videos/c1/';
 const CHANCES = '/api/users/getWatchVideoGetCoinChance/';
 
-const zumba = {
+const zumba = video({
   _id: 'v-z',
   title: 'Zumba',
   duration: '12:30',
-  coins: 10,
   img: 'zumba 1.png',
   type: 1,
   isUserViewed: true,
   videoUrl: 'abcdefghijk',
   description: 'Dance',
-};
+});
 const abs = { ...zumba, _id: 'v-a', title: 'abs workout', type: 0, isUserViewed: false, coins: 5 };
 const stretch = { ...zumba, _id: 'v-s', title: 'Stretch', type: 2 };
 delete (stretch as Partial<typeof stretch>).isUserViewed;
 
-let server: FakeServer;
+const server = withFakeServer();
 let view: ReturnType<typeof renderScreen> | undefined;
-let appState: ReturnType<typeof installFakeAppState>;
+const appState = withFakeAppState();
+silenceLogs();
 beforeEach(() => {
-  server = installFakeServer()
+  server
     .on(`GET ${VIDEOS}`, { json: [zumba, stretch, abs] })
     .on(`GET ${CHANCES}`, { json: { getCoinChances: { daily: 2, weekly: 7 } } });
-  appState = installFakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   view?.queryClient.clear();
   view = undefined;
-  server.restore();
-  appState.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function DetailWithBack({ navigation, route }: RootScreenProps<'VideoDetail'>) {

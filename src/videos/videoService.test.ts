@@ -1,12 +1,8 @@
-import { installFakeServer, type FakeServer } from '../../test/fakes/fakeServer';
+import { withFakeServer } from '../../test/perTest';
 import { getVideos } from './videoService';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-});
+const server = withFakeServer();
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 

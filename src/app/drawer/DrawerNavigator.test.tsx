@@ -1,23 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../../test/perTest';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { FontAwesome5, MaterialIcons } from '../icons';
 import { Colors } from '../theme';
 import { DrawerNavigator } from './DrawerNavigator';
 
-let server: FakeServer;
+const server = withFakeServer();
+spyOnAlerts();
+silenceLogs();
 beforeEach(() => {
   jest.useFakeTimers();
-  server = installFakeServer().on('GET /api/users/user/id/', { json: { netId: '3035123456', _id: 'u1' } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.on('GET /api/users/user/id/', { json: { netId: '3035123456', _id: 'u1' } });
 });
 afterEach(() => {
-  server.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const ITEMS: [string, 'material' | 'fontAwesome5', string, string][] = [

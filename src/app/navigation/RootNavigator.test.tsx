@@ -1,24 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../../test/perTest';
 import { createTestQueryClient } from '../../../test/renderWithApp';
 import { AuthContext } from '../session/AuthContext';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+withFakeServer();
+spyOnAlerts();
+silenceLogs();
 
 function renderSignedIn() {
   const navigation = createNavigationContainerRef<RootStackParamList>();

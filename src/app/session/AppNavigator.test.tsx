@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
 import { failNextOpen, openedPages, userCloses } from '../../../test/fakes/nativeWebBrowser';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../../test/perTest';
 import { getSecureItem } from '../../platform/secureStorage';
 import { createTestQueryClient } from '../../../test/renderWithApp';
 import { AppNavigator } from './AppNavigator';
@@ -18,14 +17,10 @@ async function storedByEarlierRun(token: string) {
   keychain.leave('userToken', token);
 }
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const server = withFakeServer();
+spyOnAlerts();
+silenceLogs();
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 

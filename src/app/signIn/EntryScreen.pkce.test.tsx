@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
+import { silenceLogs, withFakeServer } from '../../../test/perTest';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { EntryScreen } from './EntryScreen';
 
@@ -22,15 +22,8 @@ const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 const DISCOVERY = 'GET http://localhost:4000/adfs/.well-known/openid-configuration';
 const paramOf = (url: string, name: string) => new URL(url).searchParams.get(name);
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+silenceLogs();
 
 it('with PKCE on, sends an S256 challenge and then posts its verifier after the usual members', async () => {
   server.on(DISCOVERY, {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { appMovesTo } from '../../../test/fakes/appState';
 import { urlArrives } from '../../../test/fakes/incomingUrls';
 import { openedPages, redirectsTo, userCloses } from '../../../test/fakes/nativeWebBrowser';
-import { installFakeServer, type FakeServer } from '../../../test/fakes/fakeServer';
+import { silenceLogs, spyOnAlerts, withFakeServer } from '../../../test/perTest';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { getSecureItem } from '../../platform/secureStorage';
 import { EntryScreen } from './EntryScreen';
@@ -18,18 +18,9 @@ const discoveryDocument = {
   end_session_endpoint: 'http://localhost:4000/adfs/oauth2/logout',
 };
 
-let server: FakeServer;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  server = installFakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeServer();
+const alert = spyOnAlerts();
+silenceLogs();
 
 const paramOf = (url: string, name: string) => new RegExp(`[?&]${name}=([^&]*)`).exec(url)?.[1];
 
