@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../ui/Spinner';
 import { RoleColors } from './theme';
 
 export function SplashScreen() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator accessibilityLabel="Loading" />
+      <Spinner />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
+import { Spinner } from '../ui/Spinner';
 import { BookingCard } from './BookingCard';
 import { useBookings } from './bookings';
 
@@ -22,7 +23,7 @@ export function BookingOverviewScreen({ navigation }: RootScreenProps<'BookingOv
   if (bookings.isPending) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -8,6 +8,7 @@ import { settings } from '../app/settings';
 import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { Dialog } from '../ui/Dialog';
+import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { useValidPreActivity } from './preActivity';
 
@@ -66,7 +67,7 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
         </View>
       )}
       {check.isPending ? (
-        <ActivityIndicator size="large" color={RoleColors.spinner} style={styles.spinner} />
+        <Spinner size="large" color={RoleColors.spinner} style={styles.spinner} />
       ) : (
         <ScrollView contentContainerStyle={styles.menu}>
           {tiles.map((tile) => (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../ui/Spinner';
 import { Carousel } from './Carousel';
 import { PaginationDots } from './PaginationDots';
 import { SlideView } from './SlideView';
@@ -13,7 +14,7 @@ const SLIDE_DWELL_MS = 4000;
 type Props = { slides: Slide[] | undefined; status: 'pending' | 'success' | 'error' };
 
 export function ImageSlider({ slides, status }: Props) {
-  if (status === 'pending') return <ActivityIndicator style={styles.loading} />;
+  if (status === 'pending') return <Spinner style={styles.loading} />;
   // A window without width (no layout yet) has nothing to show.
   if (status !== 'success' || !slides || slides.length === 0 || SLIDE_WIDTH <= 0) return null;
   return <SlideCarousel slides={slides} />;

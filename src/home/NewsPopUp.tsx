@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RoleColors, Shadows } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
+import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { newsDateLine } from './newsDate';
 import { useNewsQuery, type News } from './newsService';
@@ -20,7 +21,7 @@ export function NewsPopUp({ open, onClose }: Props) {
       <DialogTitleBar title="News" titleRole="heading" style={styles.titleBar} titleStyle={styles.title} />
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {news.status === 'pending' ? (
-          <ActivityIndicator />
+          <Spinner />
         ) : news.status === 'success' ? (
           <NewsText {...news.data} />
         ) : (

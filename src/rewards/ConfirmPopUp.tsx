@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
+import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
@@ -44,7 +45,7 @@ export function ConfirmPopUp({ content, toggleModal, isModalVisible, onRedeem, i
   return (
     <Dialog visible={isModalVisible} label="Confrim Redeem?" boxStyle={styles.box}>
       {busy ? (
-        <ActivityIndicator size="large" color={Colors.sub1} style={styles.busy} />
+        <Spinner size="large" color={Colors.sub1} style={styles.busy} />
       ) : (
         <>
           <DialogTitleBar title="Confrim Redeem?" />

@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, RoleColors } from '../app/theme';
+import { Spinner } from '../ui/Spinner';
 
 export function Loading() {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={Colors.sub1} />
+      <Spinner size="large" color={Colors.sub1} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Spinner } from './Spinner';
 
 type Props = {
   /** The last fetch failed: the message and "Try again" show. Until then a spinner holds the place. */
@@ -25,7 +26,7 @@ export function FetchFallback({
   if (!failed) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size="large" color={spinnerColor} />
+        <Spinner size="large" color={spinnerColor} />
       </View>
     );
   }
@@ -33,7 +34,7 @@ export function FetchFallback({
     <View style={styles.screen}>
       <Text style={[styles.message, { fontFamily: messageFont }]}>{message}</Text>
       {retrying ? (
-        <ActivityIndicator color={Colors.sub1} style={styles.retrying} />
+        <Spinner color={Colors.sub1} style={styles.retrying} />
       ) : (
         <Pressable role="button" onPress={onRetry} style={styles.button}>
           <Text style={styles.buttonText}>Try again</Text>

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RoleColors, TextStyles } from '../app/theme';
+import { Spinner } from './Spinner';
 
 /** A spinner with "Loading..." over a darkened area; drawn inside a modal that is already up. */
 export function LoadingOverlay() {
   return (
     <View style={styles.overlay}>
-      <ActivityIndicator size="large" color={RoleColors.textOnFill} />
+      <Spinner size="large" color={RoleColors.textOnFill} />
       <Text style={styles.text}>Loading...</Text>
     </View>
   );

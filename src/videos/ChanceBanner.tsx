@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Spinner } from '../ui/Spinner';
 import type { CoinChanceCounts } from './coinChances';
 
 type Props = { loading: boolean; chances: CoinChanceCounts | undefined };
@@ -9,12 +10,7 @@ type Props = { loading: boolean; chances: CoinChanceCounts | undefined };
 export function ChanceBanner({ loading, chances }: Props) {
   if (loading) {
     return (
-      <ActivityIndicator
-        size="large"
-        color={Colors.sub4}
-        style={styles.loading}
-        accessibilityLabel="Loading coin chances"
-      />
+      <Spinner size="large" color={Colors.sub4} style={styles.loading} accessibilityLabel="Loading coin chances" />
     );
   }
   if (!chances) return null;

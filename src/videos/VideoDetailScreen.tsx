@@ -1,10 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
+import { Spinner } from '../ui/Spinner';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { chancesOfReply, readCoinChances, useCoinChanceQuery, type CoinChanceCounts } from './coinChances';
 import { EarnPopup } from './EarnPopup';
@@ -56,7 +57,7 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
               </Pressable>
             </>
           ) : (
-            <ActivityIndicator color={Colors.sub1} accessibilityLabel="Loading coin chances" />
+            <Spinner color={Colors.sub1} accessibilityLabel="Loading coin chances" />
           )}
         </View>
       )}
@@ -78,7 +79,7 @@ function CoinSection({ video, chances, coins }: SectionProps) {
         onPress={button.openPopup}
         style={[styles.coinButton, { backgroundColor: button.unlocked ? Colors.sub1 : Colors.disable }]}
       >
-        {button.claiming ? <ActivityIndicator color={RoleColors.textOnFill} style={styles.claiming} /> : null}
+        {button.claiming ? <Spinner color={RoleColors.textOnFill} style={styles.claiming} /> : null}
         <Text style={styles.coinButtonText}>{button.label}</Text>
       </Pressable>
       <EarnPopup visible={button.popupVisible} coins={coins} onConfirm={() => void button.getCoinsHanlder()} />

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
 import { asNumber, asText, type JsonRecord } from '../api/read';
@@ -8,6 +8,7 @@ import type { RootScreenProps } from '../app/navigation/types';
 import { Colors } from '../app/theme';
 import { currentAppState, subscribeAppState, type AppStatus } from '../platform/appState';
 import { SearchField } from '../ui/SearchField';
+import { Spinner } from '../ui/Spinner';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
 import { ChanceBanner } from './ChanceBanner';
 import { chancesOfReply, coinChanceKey, useCoinChanceQuery } from './coinChances';
@@ -116,12 +117,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
       <SearchField value={search} onChangeText={searchFilter} placeholder="Search here..." look="rounded" />
       <View style={styles.listArea}>
         {videos.isPending ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.sub4}
-            style={styles.loading}
-            accessibilityLabel="Loading videos"
-          />
+          <Spinner size="large" color={Colors.sub4} style={styles.loading} accessibilityLabel="Loading videos" />
         ) : videos.isSuccess ? (
           <VideoList
             videos={shownList}
