@@ -6,7 +6,7 @@ import { DEV_PAGES } from '../src/dev-pages.ts';
 import { PUBLIC_DIR } from '../src/public-files.ts';
 import { seedPictures } from '../src/seed.ts';
 import { API_PREFIX } from '../src/server.ts';
-import { FULL_STUDENT, readJson, startTestServer, WEB_ORIGIN, type TestServer } from './helpers.ts';
+import { FULL_STUDENT, PERSONAL_ENDPOINTS, readJson, startTestServer, WEB_ORIGIN, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 let token: string;
@@ -15,25 +15,6 @@ before(async () => {
   token = server.tokenFor(FULL_STUDENT.netId);
 });
 after(() => server.close());
-
-const PERSONAL: [string, string, unknown?][] = [
-  ['GET', '/users/user/'],
-  ['GET', '/users/user/id/'],
-  ['GET', '/users/pre-activity-questionnaire/'],
-  ['POST', '/users/pre-activity-questionnaire/', { isFirstTime: true }],
-  ['GET', '/users/getBooking/'],
-  ['PUT', '/users/getLoginCoins/'],
-  ['POST', '/users/getCoins/', { _id: '65b2f1a00000000000000101' }],
-  ['GET', '/users/getWatchVideoGetCoinChance/'],
-  ['POST', '/coupons/user-redeem/', { _id: '65c3e2b00000000000000001' }],
-  ['GET', '/coupons/userRedeemCoupon/'],
-  ['GET', '/coupons/userRedeemedCouponForRecord/'],
-  ['GET', '/log/user-coin-log/'],
-  ['GET', '/videos/c1/'],
-  ['GET', '/reports/'],
-  ['POST', '/reports/fitnessAssessment/', { reportId: '65f6c5e00000000000000001' }],
-  ['POST', '/reports/prescriptionReport/', { reportId: '65f6c5e00000000000000001' }],
-];
 
 describe('personal endpoints', () => {
   // Read when each test runs, once the server has issued the valid token.
@@ -44,7 +25,7 @@ describe('personal endpoints', () => {
     ['a valid token after another scheme', () => ({ authorization: `Basic ${token}` })],
     ['an empty bearer', () => ({ authorization: 'Bearer ' })],
   ];
-  for (const [method, apiPath, body] of PERSONAL) {
+  for (const [method, apiPath, body] of PERSONAL_ENDPOINTS) {
     for (const [name, headers] of badHeaders) {
       it(`${method} ${apiPath} answers 401 with ${name}`, async () => {
         const response = await fetch(`${server.url}${API_PREFIX}${apiPath}`, {

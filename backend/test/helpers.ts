@@ -15,6 +15,26 @@ export const NATIVE_REDIRECT = 'kelsa-fitness-app://';
 export const WEB_ORIGIN = 'http://localhost:8081';
 
 export const FULL_STUDENT = DEMO_USERS[0]!;
+
+/** Every call that needs the bearer token: method, path under the API prefix, and a body that passes validation. */
+export const PERSONAL_ENDPOINTS: [string, string, unknown?][] = [
+  ['GET', '/users/user/'],
+  ['GET', '/users/user/id/'],
+  ['GET', '/users/pre-activity-questionnaire/'],
+  ['POST', '/users/pre-activity-questionnaire/', { isFirstTime: true }],
+  ['GET', '/users/getBooking/'],
+  ['PUT', '/users/getLoginCoins/'],
+  ['POST', '/users/getCoins/', { _id: '65b2f1a00000000000000101' }],
+  ['GET', '/users/getWatchVideoGetCoinChance/'],
+  ['POST', '/coupons/user-redeem/', { _id: '65c3e2b00000000000000001' }],
+  ['GET', '/coupons/userRedeemCoupon/'],
+  ['GET', '/coupons/userRedeemedCouponForRecord/'],
+  ['GET', '/log/user-coin-log/'],
+  ['GET', '/videos/c1/'],
+  ['GET', '/reports/'],
+  ['POST', '/reports/fitnessAssessment/', { reportId: '65f6c5e00000000000000001' }],
+  ['POST', '/reports/prescriptionReport/', { reportId: '65f6c5e00000000000000001' }],
+];
 export const NEW_STUDENT = DEMO_USERS[1]!;
 export const STAFF = DEMO_USERS[2]!;
 

@@ -7,6 +7,7 @@ import {
   CookieJar,
   FULL_STUDENT,
   loginRequest,
+  PERSONAL_ENDPOINTS,
   readJson,
   signInAtProvider,
   startTestServer,
@@ -21,26 +22,8 @@ before(async () => {
 });
 after(() => server.close());
 
-const PERSONAL: [string, string, unknown?][] = [
-  ['GET', '/users/user/'],
-  ['GET', '/users/user/id/'],
-  ['GET', '/users/pre-activity-questionnaire/'],
-  ['GET', '/users/getBooking/'],
-  ['PUT', '/users/getLoginCoins/'],
-  ['POST', '/users/getCoins/', { _id: '65b2f1a00000000000000101' }],
-  ['GET', '/users/getWatchVideoGetCoinChance/'],
-  ['POST', '/coupons/user-redeem/', { _id: '65c3e2b00000000000000001' }],
-  ['GET', '/coupons/userRedeemCoupon/'],
-  ['GET', '/coupons/userRedeemedCouponForRecord/'],
-  ['GET', '/log/user-coin-log/'],
-  ['GET', '/videos/c1/'],
-  ['GET', '/reports/'],
-  ['POST', '/reports/fitnessAssessment/', { reportId: '65f6c5e00000000000000001' }],
-  ['POST', '/reports/prescriptionReport/', { reportId: '65f6c5e00000000000000001' }],
-];
-
 describe('personal replies', () => {
-  for (const [method, apiPath, body] of PERSONAL) {
+  for (const [method, apiPath, body] of PERSONAL_ENDPOINTS) {
     it(`${method} ${apiPath} is not kept by caches, signed in or not`, async () => {
       for (const caller of [token, undefined]) {
         const response = await server.api(method, apiPath, { token: caller, body });
