@@ -1,9 +1,4 @@
-import {
-  barChartFormater,
-  barChartFormaterForHealthProfile,
-  dateTimeFormater,
-  sToTime,
-} from './formatters';
+import { barChartFormater, barChartFormaterForHealthProfile, dateTimeFormater, sToTime } from './formatters';
 
 // The test command runs in a time zone eight hours ahead of UTC.
 describe('dateTimeFormater', () => {

@@ -13,11 +13,9 @@ const wrap = (n: number, size: number) => ((n % size) + size) % size;
 /** The UTC time of day that lies `s` seconds after the epoch, as HH:MM:SS. */
 export function sToTime(s: number): string {
   const whole = Math.floor(s);
-  return [
-    two(wrap(Math.floor(whole / 3600), 24)),
-    two(wrap(Math.floor(whole / 60), 60)),
-    two(wrap(whole, 60)),
-  ].join(':');
+  return [two(wrap(Math.floor(whole / 3600), 24)), two(wrap(Math.floor(whole / 60), 60)), two(wrap(whole, 60))].join(
+    ':',
+  );
 }
 
 export type BarStyle = { height: string; backgroundColor: string };

@@ -93,33 +93,36 @@ describe('on creation', () => {
   it.each<[string, FakeReply]>([
     ['the server fails', { status: 500 }],
     ['the reply is empty', { text: '' }],
-  ])('offers "Try again" when the identifiers fail because %s, and shows the menu once they come', async (_case, reply) => {
-    server.on(USER_ID, reply);
-    renderHome();
-    await wait(2000);
+  ])(
+    'offers "Try again" when the identifiers fail because %s, and shows the menu once they come',
+    async (_case, reply) => {
+      server.on(USER_ID, reply);
+      renderHome();
+      await wait(2000);
 
-    const alerts = reply.status ? 1 : 0;
-    expect(alert).toHaveBeenCalledTimes(alerts);
-    expect(screen.getByText('The home menu could not be loaded.')).toBeTruthy();
-    expect(screen.queryByText('Consultation')).toBeNull();
-    expect(popUpShown()).toBe(false);
+      const alerts = reply.status ? 1 : 0;
+      expect(alert).toHaveBeenCalledTimes(alerts);
+      expect(screen.getByText('The home menu could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('Consultation')).toBeNull();
+      expect(popUpShown()).toBe(false);
 
-    fireEvent.press(screen.getByText('Try again'));
-    await wait(0);
-    expect(alert).toHaveBeenCalledTimes(2 * alerts);
-    expect(server.to('/api/users/user/id/')).toHaveLength(2);
+      fireEvent.press(screen.getByText('Try again'));
+      await wait(0);
+      expect(alert).toHaveBeenCalledTimes(2 * alerts);
+      expect(server.to('/api/users/user/id/')).toHaveLength(2);
 
-    server.on(USER_ID, { json: STUDENT });
-    fireEvent.press(screen.getByText('Try again'));
-    await wait(0);
-    expect(screen.getByText('Consultation')).toBeTruthy();
-    expect(screen.queryByText('Try again')).toBeNull();
-    expect(popUpShown()).toBe(true);
-    expect(alert).toHaveBeenCalledTimes(2 * alerts);
-    expect(server.to('/api/users/user/id/')).toHaveLength(3);
-    expect(server.to('/api/slider/')).toHaveLength(1);
-    expect(server.to('/api/news/')).toHaveLength(1);
-  });
+      server.on(USER_ID, { json: STUDENT });
+      fireEvent.press(screen.getByText('Try again'));
+      await wait(0);
+      expect(screen.getByText('Consultation')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(popUpShown()).toBe(true);
+      expect(alert).toHaveBeenCalledTimes(2 * alerts);
+      expect(server.to('/api/users/user/id/')).toHaveLength(3);
+      expect(server.to('/api/slider/')).toHaveLength(1);
+      expect(server.to('/api/news/')).toHaveLength(1);
+    },
+  );
 
   it('shows a spinner, not the message, while a retry runs', async () => {
     server.on(USER_ID, { status: 500 });

@@ -63,28 +63,27 @@ it.each<[string, FakeReply, number]>([
   ['the server fails', { status: 500 }, 1],
   ['there is no connection', { networkError: true }, 1],
   ['the reply is empty', { text: '' }, 0],
-])('offers "Try again" when %s, with the alert of each failure, and shows the record once it comes', async (
-  _case,
-  reply,
-  alerts,
-) => {
-  server.on(USER_ID, reply);
-  renderProfile();
+])(
+  'offers "Try again" when %s, with the alert of each failure, and shows the record once it comes',
+  async (_case, reply, alerts) => {
+    server.on(USER_ID, reply);
+    renderProfile();
 
-  expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
-  expect(alert).toHaveBeenCalledTimes(alerts);
-  if (alerts) expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.any(Array));
-  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.any(Array));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 
-  fireEvent.press(screen.getByText('Try again'));
-  await waitFor(() => expect(server.to('/api/users/user/id/')).toHaveLength(2));
-  expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
-  expect(alert).toHaveBeenCalledTimes(2 * alerts);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(server.to('/api/users/user/id/')).toHaveLength(2));
+    expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(2 * alerts);
 
-  server.on(USER_ID, { json: student() });
-  fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByText('65a1c0de0000000000000001')).toBeTruthy();
-  expect(texts()).toEqual(['Profile', '3035123456', '65a1c0de0000000000000001']);
-  expect(alert).toHaveBeenCalledTimes(2 * alerts);
-  expect(server.to('/api/users/user/id/')).toHaveLength(3);
-});
+    server.on(USER_ID, { json: student() });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('65a1c0de0000000000000001')).toBeTruthy();
+    expect(texts()).toEqual(['Profile', '3035123456', '65a1c0de0000000000000001']);
+    expect(alert).toHaveBeenCalledTimes(2 * alerts);
+    expect(server.to('/api/users/user/id/')).toHaveLength(3);
+  },
+);

@@ -71,6 +71,11 @@ const styles = StyleSheet.create({
   box: { width: 280, borderRadius: 12, backgroundColor: RoleColors.card, paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingTop: 8, color: RoleColors.textSecondary },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RoleColors.border },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RoleColors.border,
+  },
   button: { flex: 1, paddingVertical: 12, textAlign: 'center', fontSize: 16, color: '#007aff' },
 });

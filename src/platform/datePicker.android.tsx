@@ -26,6 +26,12 @@ export function DatePicker({ value, onPick, label, minimumDate, maximumDate }: D
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: RoleColors.border, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: RoleColors.border,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
   text: { fontSize: 16, color: RoleColors.text },
 });

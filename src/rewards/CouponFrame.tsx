@@ -19,7 +19,13 @@ export function CouponFrame({ imgUrl, margin, children }: Props) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: RoleColors.card, borderRadius: 8, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
-  picture: { width: '100%', height: 150, backgroundColor: RoleColors.picturePlaceholder, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  picture: {
+    width: '100%',
+    height: 150,
+    backgroundColor: RoleColors.picturePlaceholder,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   image: { width: '100%', height: 150 },
   body: { padding: 12 },
 });

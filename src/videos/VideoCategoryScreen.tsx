@@ -58,5 +58,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tile: { flex: 1 },
   tileContent: { height: '100%', justifyContent: 'center', alignItems: 'center' },
-  tileText: { fontFamily: Fonts.semiBold, fontSize: 25, color: RoleColors.textOnFill, textAlign: 'center', maxWidth: '80%' },
+  tileText: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 25,
+    color: RoleColors.textOnFill,
+    textAlign: 'center',
+    maxWidth: '80%',
+  },
 });

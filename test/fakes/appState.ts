@@ -9,8 +9,7 @@ let current: AppStateStatus = 'active';
 
 export const nativeAppState = {
   getConstants: () => ({ initialAppState: 'active' }),
-  getCurrentAppState: (success: (state: { app_state: AppStateStatus }) => void) =>
-    success({ app_state: current }),
+  getCurrentAppState: (success: (state: { app_state: AppStateStatus }) => void) => success({ app_state: current }),
   addListener: () => undefined,
   removeListeners: () => undefined,
 };

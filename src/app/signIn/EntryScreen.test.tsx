@@ -283,8 +283,7 @@ describe('one redirect', () => {
       await act(async () => undefined);
       expect(openedPages()).toHaveLength(1);
       await signsInAtProvider('the-code');
-    }),
-  );
+    }));
 
   it('sends one login when it opens the app after the prompt has already ended', () =>
     signedInOnce(async () => {
