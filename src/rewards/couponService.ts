@@ -1,11 +1,31 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { createServiceClient } from '../api/http';
-import { asRecord, asRecordList, asText, type JsonRecord } from '../api/read';
+import { asList, asNumber, asRecord, asRecordList, asText, type JsonRecord } from '../api/read';
 import { useAuth } from '../app/session/AuthContext';
 import { fetchedOrThrow, noFocusRefetch } from './queryPolicy';
 
 const coupons = createServiceClient('coupons');
+
+/** A coupon in stock as the list shows it; a field of the wrong type is absent. */
+export type Coupon = { _id?: string; title: string; img?: string; coins?: number; category?: number };
+
+export function readCoupon(value: unknown): Coupon | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  return {
+    _id: asText(record._id),
+    title: asText(record.title) ?? '',
+    // An empty file name is no picture at all.
+    img: asText(record.img) || undefined,
+    coins: asNumber(record.coins),
+    category: asNumber(record.category),
+  };
+}
+
+function readCoupons(reply: unknown): Coupon[] | undefined {
+  return asList(reply)?.flatMap((item) => readCoupon(item) ?? []);
+}
 
 export type RedeemAnswer = JsonRecord & { status?: unknown; error?: unknown };
 
@@ -31,10 +51,10 @@ export async function getUserCouponsRecord(token: string | null): Promise<JsonRe
 }
 
 /** Every fetch of the stock hands its result to `onFetched`, nothing included, before the cache takes it. */
-export function useCouponQuery(onFetched: (list: JsonRecord[] | undefined) => void) {
+export function useCouponQuery(onFetched: (list: Coupon[] | undefined) => void) {
   return useQuery({
     queryKey: ['getCoupon'],
-    queryFn: async ({ signal }) => fetchedOrThrow(await getCoupon(), signal, onFetched, 'getCoupon'),
+    queryFn: async ({ signal }) => fetchedOrThrow(readCoupons(await getCoupon()), signal, onFetched, 'getCoupon'),
     ...noFocusRefetch,
   });
 }
