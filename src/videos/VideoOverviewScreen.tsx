@@ -97,7 +97,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
   const renderItem = useCallback<ListRenderItem<Video>>(
     ({ item }) => (
       <VideoItem
-        video={item}
+        video={item.record}
         title={item.title}
         duration={item.duration}
         coins={String(item.coins ?? '')}

@@ -44,11 +44,6 @@ describe('readVideo', () => {
       nothingRead,
     ],
   ])('%s', (_case, reply, video) => {
-    expect(readVideo(reply)).toEqual(video);
-  });
-
-  it('reads a video it has read before as the same video', () => {
-    expect(readVideo(readVideo(good))).toEqual(good);
-    expect(readVideo(readVideo({}))).toEqual(nothingRead);
+    expect(readVideo(reply)).toEqual({ ...video, record: reply });
   });
 });

@@ -19,9 +19,11 @@ export type Video = {
   isUserViewed: boolean;
   videoUrl?: string;
   description: string;
+  /** The video as the server sent it, handed on whole to the detail screen. */
+  record: JsonRecord;
 };
 
-// Also reads a video handed on as a route parameter, which keeps the field names of the reply.
+// Also reads the video that the overview hands on as a route parameter.
 export function readVideo(record: JsonRecord): Video {
   return {
     _id: asText(record._id),
@@ -33,6 +35,7 @@ export function readVideo(record: JsonRecord): Video {
     isUserViewed: asBoolean(record.isUserViewed) ?? false,
     videoUrl: asText(record.videoUrl),
     description: asText(record.description) ?? '',
+    record,
   };
 }
 
