@@ -1,4 +1,4 @@
-import { readCoupon } from './couponService';
+import { readCoupon, readUsableCoupon } from './couponService';
 
 describe('readCoupon', () => {
   it.each([
@@ -20,5 +20,26 @@ describe('readCoupon', () => {
 
   it.each([null, 'c1', 3, [{ _id: 'c1' }]])('%p is no coupon', (reply) => {
     expect(readCoupon(reply)).toBeUndefined();
+  });
+});
+
+describe('readUsableCoupon', () => {
+  it.each([
+    [
+      'good',
+      { _id: 'r1', coupon: { title: 'Cap', img: 'cap.png' }, expires: '2026-06-30T15:59:59.000Z' },
+      { _id: 'r1', title: 'Cap', img: 'cap.png', expires: '2026-06-30T15:59:59.000Z' },
+    ],
+    ['missing fields', {}, { _id: undefined, title: '', img: undefined, expires: undefined }],
+    ['missing coupon fields', { _id: 'r1', coupon: {} }, { _id: 'r1', title: '', img: undefined, expires: undefined }],
+    [
+      'wrong types',
+      { _id: 1, coupon: { title: 2, img: ['cap.png'] }, expires: 1782835199000 },
+      { _id: undefined, title: '', img: undefined, expires: undefined },
+    ],
+    ['a coupon that is no object', { _id: 'r1', coupon: 'Cap' }, expect.objectContaining({ title: '' })],
+    ['empty picture name', { coupon: { title: 'Cap', img: '' } }, expect.objectContaining({ img: undefined })],
+  ])('%s', (_case, reply, coupon) => {
+    expect(readUsableCoupon(reply)).toEqual(coupon);
   });
 });

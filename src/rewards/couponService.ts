@@ -59,12 +59,26 @@ export function useCouponQuery(onFetched: (list: Coupon[] | undefined) => void) 
   });
 }
 
-export type UsableCoupons = { userId: string; redeemedCoupons: JsonRecord[] };
+/** A redeemed coupon the user can still use; a field of the wrong type is absent or, for texts, empty. */
+export type UsableCoupon = { _id?: string; title: string; img?: string; expires?: string };
+
+export function readUsableCoupon(record: JsonRecord): UsableCoupon {
+  const coupon = asRecord(record.coupon);
+  return {
+    _id: asText(record._id),
+    title: asText(coupon?.title) ?? '',
+    // An empty file name is no picture at all.
+    img: asText(coupon?.img) || undefined,
+    expires: asText(record.expires),
+  };
+}
+
+export type UsableCoupons = { userId: string; redeemedCoupons: UsableCoupon[] };
 
 function usableCoupons(reply: JsonRecord | undefined): UsableCoupons | undefined {
   const userId = asText(reply?._id);
   const redeemedCoupons = asRecordList(reply?.redeemedCoupons);
-  return userId && redeemedCoupons ? { userId, redeemedCoupons } : undefined;
+  return userId && redeemedCoupons ? { userId, redeemedCoupons: redeemedCoupons.map(readUsableCoupon) } : undefined;
 }
 
 /** Hands each fetched reply's user id and usable coupons to `onFetched`; a reply lacking either is a failure. */
