@@ -1,4 +1,4 @@
-import { readCoupon, readUsableCoupon } from './couponService';
+import { readCoupon, readRedemption, readUsableCoupon } from './couponService';
 
 describe('readCoupon', () => {
   it.each([
@@ -41,5 +41,47 @@ describe('readUsableCoupon', () => {
     ['empty picture name', { coupon: { title: 'Cap', img: '' } }, expect.objectContaining({ img: undefined })],
   ])('%s', (_case, reply, coupon) => {
     expect(readUsableCoupon(reply)).toEqual(coupon);
+  });
+});
+
+describe('readRedemption', () => {
+  const nothing = {
+    _id: undefined,
+    redeemAt: undefined,
+    expires: undefined,
+    title: undefined,
+    coins: undefined,
+    status: undefined,
+  };
+  it.each([
+    [
+      'good',
+      {
+        _id: 'r1',
+        redeemAt: '2026-01-02T03:04:05.000Z',
+        expires: '2026-06-30T15:59:59.000Z',
+        coupon: { title: 'Cap', coins: 20 },
+        status: 1,
+      },
+      {
+        _id: 'r1',
+        redeemAt: '2026-01-02T03:04:05.000Z',
+        expires: '2026-06-30T15:59:59.000Z',
+        title: 'Cap',
+        coins: 20,
+        status: 1,
+      },
+    ],
+    ['missing fields', {}, nothing],
+    ['a null status', { status: null }, nothing],
+    ['an empty title and a price of 0', { coupon: { title: '', coins: 0 }, status: 5 }, { ...nothing, status: 5 }],
+    [
+      'wrong types',
+      { _id: 1, redeemAt: 2, expires: true, coupon: { title: 3, coins: '20' }, status: '1' },
+      { ...nothing, status: 'other' },
+    ],
+    ['a coupon that is no object', { coupon: 'Cap', status: {} }, { ...nothing, status: 'other' }],
+  ])('%s', (_case, reply, redemption) => {
+    expect(readRedemption(reply)).toEqual(redemption);
   });
 });

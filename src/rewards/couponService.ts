@@ -98,6 +98,36 @@ export function useUserCouponsQuery(onFetched: (coupons: UsableCoupons) => void)
   });
 }
 
+/** One redemption of the user's record; a field of the wrong type is absent. */
+export type Redemption = {
+  _id?: string;
+  redeemAt?: string;
+  expires?: string;
+  /** Absent when the coupon or its title is missing or empty. */
+  title?: string;
+  /** Absent when the coupon or its price is missing or 0. */
+  coins?: number;
+  /** Absent when missing; 'other' for a value that is no status number. */
+  status?: number | 'other';
+};
+
+function readStatus(value: unknown): number | 'other' | undefined {
+  if (value === undefined || value === null) return undefined;
+  return asNumber(value) ?? 'other';
+}
+
+export function readRedemption(record: JsonRecord): Redemption {
+  const coupon = asRecord(record.coupon);
+  return {
+    _id: asText(record._id),
+    redeemAt: asText(record.redeemAt),
+    expires: asText(record.expires),
+    title: asText(coupon?.title) || undefined,
+    coins: asNumber(coupon?.coins) || undefined,
+    status: readStatus(record.status),
+  };
+}
+
 /** The whole redemption record; fetched once while a screen keeps it, then only on request. */
 export function useUserCouponsRecordQuery() {
   const { getToken } = useAuth();
@@ -107,7 +137,7 @@ export function useUserCouponsRecordQuery() {
       const reply = await getUserCouponsRecord(getToken());
       const redeemedCoupons = asRecordList(reply?.redeemedCoupons);
       if (!redeemedCoupons) throw new Error('getUserCouponsRecord gave no record');
-      return redeemedCoupons;
+      return redeemedCoupons.map(readRedemption);
     },
     staleTime: Infinity,
   });
