@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../app/icons';
 import { mediaUrl } from '../api/mediaUrl';
-import { asNumber, asText } from '../api/read';
-import type { UserRecord } from '../api/userService';
+import { asText } from '../api/read';
 import { useAuth } from '../app/session/AuthContext';
 import { Colors, Fonts } from '../app/theme';
 import { showAlert } from '../platform/alert';
@@ -19,7 +18,7 @@ import { EndList } from './EndList';
 import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
 import { RetryView } from './RetryView';
-import { useUserQuery } from './userQuery';
+import { useUserQuery, type UserBalance } from './userQuery';
 
 // From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
 const FILTER_EDGE_SPACE = 30;
@@ -38,7 +37,7 @@ function BalanceHeader({ userCoins }: { userCoins: number }) {
 export function RedeemOverviewScreen() {
   const { getToken } = useAuth();
   const { height } = useWindowDimensions();
-  const [user, setUser] = useState<UserRecord>();
+  const [user, setUser] = useState<UserBalance>();
   // Stays absent until the first stock list has arrived, so that an empty page is never taken for an empty stock.
   const [displayed, setDisplayed] = useState<Coupon[]>();
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -103,7 +102,7 @@ export function RedeemOverviewScreen() {
     if (!displayed) void couponQuery.refetch();
   };
 
-  const userCoins = asNumber(user?.userCoins);
+  const userCoins = user?.userCoins;
   const failed = (!user && userQuery.isError) || (!displayed && couponQuery.isError);
 
   return (
