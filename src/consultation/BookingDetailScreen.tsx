@@ -1,17 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
-import { asText } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { requestCalendarPermission } from '../platform/calendar';
 import { createCalendar } from './bookingCalendar';
+import { readBooking } from './bookings';
 import { readableDateTime } from './formatters';
 
 export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>) {
-  const { booking } = route.params;
-  const dateTime = asText(booking.dateTime);
+  const booking = useMemo(() => readBooking(route.params.booking), [route.params.booking]);
+  const { dateTime } = booking;
   const { date, time } = readableDateTime(dateTime);
 
   // A press while one is still writing would find no calendar either and make a second one.
@@ -46,11 +46,11 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
           <View style={styles.iconBox}>
             <MaterialIcons name="place" size={22} color={RoleColors.textOnFill} />
           </View>
-          <Text style={styles.detail}>{asText(booking.venue)}</Text>
+          <Text style={styles.detail}>{booking.venue}</Text>
         </View>
       </View>
       <Text style={styles.label}>Advisor</Text>
-      <Text style={styles.advisor}>{asText(booking.advisor)}</Text>
+      <Text style={styles.advisor}>{booking.advisor}</Text>
       <Pressable role="button" style={styles.button} onPress={() => void addToCalendar()}>
         <Text style={styles.buttonText}>Add to Calendar</Text>
       </Pressable>

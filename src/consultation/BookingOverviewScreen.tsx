@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
 import { Spinner } from '../ui/Spinner';
 import { BookingCard } from './BookingCard';
-import { useBookings } from './bookings';
+import { useBookings, type Booking } from './bookings';
 
 export function BookingOverviewScreen({ navigation }: RootScreenProps<'BookingOverview'>) {
   const bookings = useBookings();
@@ -30,19 +29,19 @@ export function BookingOverviewScreen({ navigation }: RootScreenProps<'BookingOv
 
   return (
     <View style={styles.screen}>
-      <FlatList<JsonRecord>
+      <FlatList<Booking>
         style={styles.list}
         contentContainerStyle={styles.content}
         data={bookings.data ?? []}
-        keyExtractor={(booking, index) => asText(booking._id) ?? `row-${index}`}
+        keyExtractor={(booking, index) => booking._id ?? `row-${index}`}
         renderItem={({ item }) => (
           <BookingCard
-            id={asText(item._id) ?? ''}
-            dateTime={asText(item.dateTime)}
-            venue={asText(item.venue) ?? ''}
-            advisor={asText(item.advisor) ?? ''}
+            id={item._id ?? ''}
+            dateTime={item.dateTime}
+            venue={item.venue}
+            advisor={item.advisor}
             cardColor={Colors.sub5}
-            onItemSelect={() => navigation.navigate('BookingDetail', { booking: item })}
+            onItemSelect={() => navigation.navigate('BookingDetail', { booking: item.record })}
           />
         )}
         ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={() => void refresh()} />}

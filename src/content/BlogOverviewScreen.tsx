@@ -1,24 +1,11 @@
 import { useState } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet } from 'react-native';
 
-import { asText, type JsonRecord } from '../api/read';
-import { mediaUrl } from '../api/mediaUrl';
-import type { BlogDetailParams, RootScreenProps } from '../app/navigation/types';
+import type { RootScreenProps } from '../app/navigation/types';
 import { BlogCard } from './BlogCard';
 import { useBlogsQuery } from './blogService';
 
 const background = require('../../assets/images/background.png');
-
-function readPost(record: JsonRecord): BlogDetailParams {
-  const img = asText(record.img);
-  return {
-    title: asText(record.title) ?? '',
-    body: asText(record.body) ?? '',
-    img: img ? mediaUrl(img) : '',
-    media1: record.media1,
-    media2: record.media2,
-  };
-}
 
 export function BlogOverviewScreen({ navigation }: RootScreenProps<'BlogOverview'>) {
   const blogs = useBlogsQuery();
@@ -40,11 +27,10 @@ export function BlogOverviewScreen({ navigation }: RootScreenProps<'BlogOverview
           testID="blog-list"
           style={styles.list}
           data={blogs.data}
-          keyExtractor={(record, index) => asText(record._id) ?? `position-${index}`}
-          renderItem={({ item }) => {
-            const post = readPost(item);
-            return <BlogCard post={post} onPress={() => navigation.navigate('BlogDetail', post)} />;
-          }}
+          keyExtractor={(post, index) => post._id ?? `position-${index}`}
+          renderItem={({ item }) => (
+            <BlogCard post={item.details} onPress={() => navigation.navigate('BlogDetail', item.details)} />
+          )}
           initialNumToRender={100}
           removeClippedSubviews={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

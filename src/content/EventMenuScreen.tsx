@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EventCard } from './EventCard';
-import { hasEventContent, readEvent } from './eventRecord';
+import { hasEventContent } from './eventRecord';
 import { useZoomQuery } from './zoomService';
 
 export function EventMenuScreen() {
   const zoom = useZoomQuery();
-  const event = zoom.status === 'success' ? readEvent(zoom.data) : undefined;
+  const event = zoom.status === 'success' ? zoom.data : undefined;
 
   return (
     <ScrollView contentContainerStyle={styles.column}>

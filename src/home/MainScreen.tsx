@@ -12,7 +12,6 @@ import { ImageSlider } from './ImageSlider';
 import { NewsPopUp } from './NewsPopUp';
 import { popUp, STORAGE_DATE_KEY } from './newsThrottle';
 import { useSliderQuery } from './sliderService';
-import { checkIsStudent } from './student';
 import { useUserIdRecord } from './useUserIdRecord';
 
 const background = require('../../assets/images/background.png');
@@ -67,7 +66,7 @@ export function MainScreen({ navigation }: DrawerScreenPropsOf<'Home'>) {
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
       <ImageSlider slides={slider.data} status={slider.status} />
-      <HomeMenu isStudent={checkIsStudent(userIdRecord)} onOpen={(route) => navigation.navigate(route)} />
+      <HomeMenu isStudent={userIdRecord.isStudent} onOpen={(route) => navigation.navigate(route)} />
       <NewsPopUp open={popUpOpen && focused} onClose={() => setPopUpOpen(false)} />
     </ImageBackground>
   );

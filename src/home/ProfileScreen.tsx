@@ -3,12 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { asText } from '../api/read';
-import type { UserIdRecord } from '../api/userService';
 import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { FetchFallback } from '../ui/FetchFallback';
-import { netIdOf } from './student';
-import { useUserIdRecord } from './useUserIdRecord';
+import { useUserIdRecord, type UserIdentity } from './useUserIdRecord';
 
 export function ProfileScreen() {
   const { width, height } = useWindowDimensions();
@@ -32,9 +29,8 @@ export function ProfileScreen() {
   );
 }
 
-function Identifiers({ record, qrSize }: { record: UserIdRecord; qrSize: number }) {
-  const netId = netIdOf(record);
-  const id = asText(record._id);
+function Identifiers({ record, qrSize }: { record: UserIdentity; qrSize: number }) {
+  const { netId, _id: id } = record;
   return (
     <>
       {netId ? (

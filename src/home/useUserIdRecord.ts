@@ -1,10 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { asText } from '../api/read';
 import { getUserId, type UserIdRecord } from '../api/userService';
 import { useAuth } from '../app/session/AuthContext';
+import { checkIsStudent, netIdOf } from './student';
+
+/** Who the user is, as the home and profile screens show it; a field of the wrong type is absent. */
+export type UserIdentity = { netId?: string; _id?: string; isStudent: boolean };
+
+export function readUserIdentity(record: UserIdRecord): UserIdentity {
+  return { netId: netIdOf(record), _id: asText(record._id), isStudent: checkIsStudent(record) };
+}
 
 export type UserIdState = {
-  record?: UserIdRecord;
+  record?: UserIdentity;
   /** The last fetch gave nothing and no other is running. */
   failed: boolean;
   /** A fetch is running. */
@@ -18,7 +27,7 @@ export type UserIdState = {
 /** The user-id record of a screen that fetches it for itself, with a way back after a failed fetch. */
 export function useUserIdRecord(): UserIdState {
   const { getToken } = useAuth();
-  const [record, setRecord] = useState<UserIdRecord>();
+  const [record, setRecord] = useState<UserIdentity>();
   const [failures, setFailures] = useState(0);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -40,7 +49,7 @@ export function useUserIdRecord(): UserIdState {
     running.current = false;
     if (!alive.current) return;
     setLoading(false);
-    if (result) setRecord(result);
+    if (result) setRecord(readUserIdentity(result));
     else setFailures((count) => count + 1);
   }, [getToken]);
 

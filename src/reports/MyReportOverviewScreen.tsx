@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { asRecord, asText } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, RoleColors } from '../app/theme';
 import { BookingCard } from '../consultation/BookingCard';
@@ -40,20 +39,17 @@ export function MyReportOverviewScreen({ navigation }: RootScreenProps<'MyReport
         style={styles.list}
         contentContainerStyle={styles.content}
         data={reports.data}
-        keyExtractor={(report, index) => asText(report._id) ?? `position-${index}`}
-        renderItem={({ item }) => {
-          const booking = asRecord(item.booking) ?? {};
-          return (
-            <BookingCard
-              id={asText(booking.id) ?? ''}
-              dateTime={asText(booking.dateTime)}
-              venue={asText(booking.venue) ?? ''}
-              advisor={asText(booking.advisor) ?? ''}
-              cardColor={Colors.sub1}
-              onItemSelect={() => navigation.navigate('MyReportDetail', { report: item })}
-            />
-          );
-        }}
+        keyExtractor={(report, index) => report._id ?? `position-${index}`}
+        renderItem={({ item }) => (
+          <BookingCard
+            id={item.booking.id ?? ''}
+            dateTime={item.booking.dateTime}
+            venue={item.booking.venue}
+            advisor={item.booking.advisor}
+            cardColor={Colors.sub1}
+            onItemSelect={() => navigation.navigate('MyReportDetail', { report: item.record })}
+          />
+        )}
         ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         ListEmptyComponent={<EmptyList section="report" />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -1,18 +1,18 @@
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
-import { asRecord, asText } from '../api/read';
+import { asRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { readableDateTime } from '../consultation/formatters';
+import { readReport } from './reportService';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export function PostInterventionDetailScreen({ navigation, route }: RootScreenProps<'MyReportDetail'>) {
-  const report = asRecord(route.params?.report) ?? {};
-  const booking = asRecord(report.booking) ?? {};
-  const reportId = asText(report._id);
+  const param = route.params?.report;
+  const { _id: reportId, booking } = useMemo(() => readReport(asRecord(param) ?? {}), [param]);
   const { date, time } = readableDateTime(booking.dateTime);
 
   return (
@@ -21,10 +21,10 @@ export function PostInterventionDetailScreen({ navigation, route }: RootScreenPr
       <Text style={styles.date}>{date}</Text>
       <View style={styles.row}>
         <IconPair icon="access-time" text={time} />
-        <IconPair icon="place" text={asText(booking.venue) ?? ''} grow />
+        <IconPair icon="place" text={booking.venue} grow />
       </View>
       <Text style={styles.label}>Advisor</Text>
-      <Text style={styles.value}>{asText(booking.advisor) ?? ''}</Text>
+      <Text style={styles.value}>{booking.advisor}</Text>
       <View style={styles.divider} />
       <Text style={styles.label}>Report</Text>
       <ReportCard

@@ -1,10 +1,35 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { createServiceClient } from '../api/http';
-import { asRecord, asRecordList, type JsonRecord } from '../api/read';
+import { asRecord, asRecordList, asText, type JsonRecord } from '../api/read';
 import { useAuth } from '../app/session/AuthContext';
 
 const reports = createServiceClient('reports');
+
+/** The consultation a report belongs to; a field of the wrong type is absent or, for texts, empty. */
+export type ReportBooking = { id?: string; dateTime?: string; venue: string; advisor: string };
+
+export type Report = {
+  _id?: string;
+  booking: ReportBooking;
+  /** The report as the server sent it, handed on whole to the detail screen. */
+  record: JsonRecord;
+};
+
+// Also reads the report that the list hands on as a route parameter; a report without its booking is still shown.
+export function readReport(record: JsonRecord): Report {
+  const booking = asRecord(record.booking) ?? {};
+  return {
+    _id: asText(record._id),
+    booking: {
+      id: asText(booking.id),
+      dateTime: asText(booking.dateTime),
+      venue: asText(booking.venue) ?? '',
+      advisor: asText(booking.advisor) ?? '',
+    },
+    record,
+  };
+}
 
 export async function getReports(token: string | null): Promise<JsonRecord | undefined> {
   return asRecord(
@@ -49,7 +74,8 @@ export function useReportsQuery() {
   return useQuery({
     ...alertingQuery,
     queryKey: ['getReports'],
-    queryFn: async () => required(asRecordList((await getReports(getToken()))?.userReport), 'report list'),
+    queryFn: async () =>
+      required(asRecordList((await getReports(getToken()))?.userReport), 'report list').map(readReport),
   });
 }
 

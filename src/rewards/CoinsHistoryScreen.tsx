@@ -1,29 +1,22 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { asRecord, asText, type JsonRecord } from '../api/read';
 import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
-import { useCoinHistoryQuery } from './coinLogService';
+import { useCoinHistoryQuery, type CoinLogEntry } from './coinLogService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
 
-function LogCard({ entry }: { entry: JsonRecord }) {
-  const event = asRecord(entry.log_event);
+function LogCard({ entry }: { entry: CoinLogEntry }) {
   return (
     <View style={styles.card}>
       <Text style={styles.line}>{`Date: ${formatDate(entry.createdAt, LOG_DATE_FORMAT)}`}</Text>
-      <Text style={styles.line}>{`Coin: ${shown(event?.coin)}`}</Text>
-      <Text style={styles.line}>{`Content: ${shown(event?.content)}`}</Text>
+      <Text style={styles.line}>{`Coin: ${entry.coin ?? ''}`}</Text>
+      <Text style={styles.line}>{`Content: ${entry.content ?? ''}`}</Text>
     </View>
   );
-}
-
-// The server's value as it stands, whatever its sign; anything but a number or a text is left out.
-function shown(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
 export function CoinsHistoryScreen() {
@@ -55,7 +48,7 @@ export function CoinsHistoryScreen() {
       style={styles.list}
       contentContainerStyle={[styles.content, bottomPadding]}
       data={history.data}
-      keyExtractor={(entry, index) => asText(entry._id) ?? String(index)}
+      keyExtractor={(entry, index) => entry._id ?? String(index)}
       renderItem={({ item }) => <LogCard entry={item} />}
       ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

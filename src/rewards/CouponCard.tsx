@@ -15,7 +15,7 @@ type Props = {
   imgUrl: string | undefined;
   price: number | undefined;
   userCoins: number;
-  category: unknown;
+  category: number | undefined;
   onRedeemPress: (id: string, title: string) => void;
 };
 

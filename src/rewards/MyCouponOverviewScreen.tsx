@@ -2,20 +2,19 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import { asRecord, asText, type JsonRecord } from '../api/read';
 import { Fonts, RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { CouponQrPopUp } from './CouponQrPopUp';
-import { useUserCouponsQuery } from './couponService';
+import { useUserCouponsQuery, type UsableCoupon } from './couponService';
 import { EmptyList } from './EmptyList';
 import { Loading } from './Loading';
 import { UseCouponCard } from './UseCouponCard';
 
 export function MyCouponOverviewScreen() {
   const [qrVisible, setQrVisible] = useState(false);
-  const [displayed, setDisplayed] = useState<JsonRecord[]>([]);
+  const [displayed, setDisplayed] = useState<UsableCoupon[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [qrUser, setQrUser] = useState('');
   const [qrCoupon, setQrCoupon] = useState('');
@@ -56,20 +55,16 @@ export function MyCouponOverviewScreen() {
         style={styles.list}
         contentContainerStyle={[styles.content, bottomPadding]}
         data={displayed}
-        keyExtractor={(item, index) => asText(item._id) ?? String(index)}
-        renderItem={({ item }) => {
-          const coupon = asRecord(item.coupon);
-          const img = asText(coupon?.img);
-          return (
-            <UseCouponCard
-              imgUrl={img ? mediaUrl(img) : undefined}
-              id={asText(item._id) ?? ''}
-              title={asText(coupon?.title) ?? ''}
-              expires={item.expires}
-              onUse={onUse}
-            />
-          );
-        }}
+        keyExtractor={(item, index) => item._id ?? String(index)}
+        renderItem={({ item }) => (
+          <UseCouponCard
+            imgUrl={item.img ? mediaUrl(item.img) : undefined}
+            id={item._id ?? ''}
+            title={item.title}
+            expires={item.expires}
+            onUse={onUse}
+          />
+        )}
         ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyList section="coupon" />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../app/icons';
 import { mediaUrl } from '../api/mediaUrl';
-import { asNumber, asText, type JsonRecord } from '../api/read';
-import type { UserRecord } from '../api/userService';
+import { asText } from '../api/read';
 import { useAuth } from '../app/session/AuthContext';
 import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
@@ -15,11 +14,11 @@ import { withPressFeedback } from '../ui/pressFeedback';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CouponCard } from './CouponCard';
 import { buildFilter, filterData, initialFilterState, sortData, toggleCategoryFlag } from './couponFilter';
-import { redeemCoupon, useCouponQuery } from './couponService';
+import { redeemCoupon, useCouponQuery, type Coupon } from './couponService';
 import { EndList } from './EndList';
 import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
-import { useUserQuery } from './userQuery';
+import { useUserQuery, type UserBalance } from './userQuery';
 
 // From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
 const FILTER_EDGE_SPACE = 30;
@@ -38,9 +37,9 @@ function BalanceHeader({ userCoins }: { userCoins: number }) {
 export function RedeemOverviewScreen() {
   const { getToken } = useAuth();
   const { height } = useWindowDimensions();
-  const [user, setUser] = useState<UserRecord>();
+  const [user, setUser] = useState<UserBalance>();
   // Stays absent until the first stock list has arrived, so that an empty page is never taken for an empty stock.
-  const [displayed, setDisplayed] = useState<JsonRecord[]>();
+  const [displayed, setDisplayed] = useState<Coupon[]>();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const [content, setContent] = useState('');
@@ -103,7 +102,7 @@ export function RedeemOverviewScreen() {
     if (!displayed) void couponQuery.refetch();
   };
 
-  const userCoins = asNumber(user?.userCoins);
+  const userCoins = user?.userCoins;
   const failed = (!user && userQuery.isError) || (!displayed && couponQuery.isError);
 
   return (
@@ -124,21 +123,18 @@ export function RedeemOverviewScreen() {
         <>
           <FlatList
             data={displayed}
-            keyExtractor={(coupon, index) => asText(coupon._id) ?? String(index)}
-            renderItem={({ item }) => {
-              const img = asText(item.img);
-              return (
-                <CouponCard
-                  id={asText(item._id) ?? ''}
-                  title={asText(item.title) ?? ''}
-                  imgUrl={img ? mediaUrl(img) : undefined}
-                  price={asNumber(item.coins)}
-                  userCoins={userCoins}
-                  category={item.category}
-                  onRedeemPress={onRedeemPress}
-                />
-              );
-            }}
+            keyExtractor={(coupon, index) => coupon._id ?? String(index)}
+            renderItem={({ item }) => (
+              <CouponCard
+                id={item._id ?? ''}
+                title={item.title}
+                imgUrl={item.img ? mediaUrl(item.img) : undefined}
+                price={item.coins}
+                userCoins={userCoins}
+                category={item.category}
+                onRedeemPress={onRedeemPress}
+              />
+            )}
             ListHeaderComponent={
               <>
                 <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />

@@ -1,24 +1,14 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { asNumber, asRecord, asText, type JsonRecord } from '../api/read';
 import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
-import { useUserCouponsRecordQuery } from './couponService';
+import { useUserCouponsRecordQuery, type Redemption } from './couponService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
 import { statusFormater } from './statusFormater';
-
-function giftName(coupon: JsonRecord | undefined): string {
-  return asText(coupon?.title) || 'N/A';
-}
-
-function paidCoin(coupon: JsonRecord | undefined): string {
-  const coins = asNumber(coupon?.coins);
-  return coins ? String(coins) : 'N/A';
-}
 
 function Field({ label, value }: { label: string; value: string }) {
   return (
@@ -29,15 +19,14 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
-function LogCard({ record }: { record: JsonRecord }) {
-  const coupon = asRecord(record.coupon);
+function LogCard({ record }: { record: Redemption }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.value}>{`ID - ${asText(record._id) ?? ''}`}</Text>
+      <Text style={styles.value}>{`ID - ${record._id ?? ''}`}</Text>
       <Field label="Redeem Date" value={formatDate(record.redeemAt, LOG_DATE_FORMAT)} />
       <Field label="Expiry Date" value={formatDate(record.expires, LOG_DATE_FORMAT)} />
-      <Field label="Gift Name" value={giftName(coupon)} />
-      <Field label="Paid Coin" value={paidCoin(coupon)} />
+      <Field label="Gift Name" value={record.title ?? 'N/A'} />
+      <Field label="Paid Coin" value={String(record.coins ?? 'N/A')} />
       <Field label="Status" value={statusFormater(record.status)} />
     </View>
   );
@@ -72,7 +61,7 @@ export function RedemptionRecordScreen() {
       style={styles.list}
       contentContainerStyle={[styles.content, bottomPadding]}
       data={record.data}
-      keyExtractor={(item, index) => asText(item._id) ?? String(index)}
+      keyExtractor={(item, index) => item._id ?? String(index)}
       renderItem={({ item }) => <LogCard record={item} />}
       ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -12,7 +12,7 @@ type Props = {
   imgUrl: string | undefined;
   id: string;
   title: string;
-  expires: unknown;
+  expires: string | undefined;
   onUse: (coupon: string) => void;
 };
 

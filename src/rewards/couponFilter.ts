@@ -1,4 +1,4 @@
-import { asNumber, type JsonRecord } from '../api/read';
+import { asNumber } from '../api/read';
 
 export const CouponCategory = {
   SPORTS_ACCESSORIES: { id: 0, name: 'Sports Accessories' },
@@ -32,12 +32,12 @@ export function buildFilter(category: boolean[]): number[] {
 }
 
 /** The fetched list narrowed to the chosen categories, in its own order; no choice gives the whole list. */
-export function filterData(fetched: JsonRecord[], ids: number[]): JsonRecord[] {
+export function filterData<T extends { category?: unknown }>(fetched: T[], ids: number[]): T[] {
   return ids.length === 0 ? fetched : fetched.filter((coupon) => ids.some((id) => coupon.category === id));
 }
 
 /** A stable sort by price; a coupon without a price sorts as 0. */
-export function sortData(list: JsonRecord[], highToLow: boolean): JsonRecord[] {
+export function sortData<T extends { coins?: unknown }>(list: T[], highToLow: boolean): T[] {
   const direction = highToLow ? -1 : 1;
   return list
     .map((coupon, index) => ({ coupon, index, coins: asNumber(coupon.coins) ?? 0 }))

@@ -1,7 +1,6 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asNumber, asText, type JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
@@ -10,19 +9,19 @@ import { useSafeBottomPadding } from '../ui/safeArea';
 import { chancesOfReply, readCoinChances, useCoinChanceQuery, type CoinChanceCounts } from './coinChances';
 import { EarnPopup } from './EarnPopup';
 import { useCoinButton } from './useCoinButton';
+import { readVideo, type Video } from './videoService';
 
 const playerHeight = checkDevice();
 
 export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoDetail'>) {
-  const { video } = route.params;
-  const title = asText(video.title) ?? '';
+  const video = useMemo(() => readVideo(route.params.video), [route.params.video]);
+  const { title } = video;
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const coins = String(asNumber(video.coins) ?? '');
-  const duration = asText(video.duration) ?? '';
-  const viewed = video.isUserViewed === true;
+  const coins = String(video.coins ?? '');
+  const { duration, isUserViewed: viewed } = video;
   const bottomPadding = useSafeBottomPadding(32);
 
   // Opened before any chances were known: the coin section waits for them.
@@ -33,12 +32,12 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, bottomPadding]}>
       <View style={styles.player}>
-        <VideoPlayer videoId={asText(video.videoUrl)} height={playerHeight} play />
+        <VideoPlayer videoId={video.videoUrl} height={playerHeight} play />
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.info}>{`${coins} Coin(s) | ${duration} Min(s)`}</Text>
       <View style={styles.divider} />
-      <Text style={styles.description}>{asText(video.description) ?? ''}</Text>
+      <Text style={styles.description}>{video.description}</Text>
       <View style={styles.divider} />
       {viewed ? null : chances ? (
         <CoinSection video={video} chances={chances} coins={coins} />
@@ -65,7 +64,7 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
   );
 }
 
-type SectionProps = { video: JsonRecord; chances: CoinChanceCounts; coins: string };
+type SectionProps = { video: Video; chances: CoinChanceCounts; coins: string };
 
 function CoinSection({ video, chances, coins }: SectionProps) {
   const button = useCoinButton(video, chances);

@@ -20,8 +20,8 @@ type Props = {
   coins: string;
   imgUrl: string;
   onSelectItem: (video: JsonRecord) => void;
-  type: unknown;
-  isViewed: unknown;
+  type: number | undefined;
+  isViewed: boolean;
 };
 
 // Memoised: a search keystroke re-renders the list, and unchanged cards should not redraw.
@@ -49,7 +49,7 @@ export const VideoItem = memo(function VideoItem({
           <Text style={styles.badgeText}>{demonstration ? 'Exercise Demonstration' : 'Fitness Program'}</Text>
         </View>
       </View>
-      {isViewed === true ? (
+      {isViewed ? (
         <MaterialIcons
           name="check-circle"
           size={24}

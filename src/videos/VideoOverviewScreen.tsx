@@ -3,7 +3,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import { asNumber, asText, type JsonRecord } from '../api/read';
+import type { JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors } from '../app/theme';
 import { currentAppState, subscribeAppState, type AppStatus } from '../platform/appState';
@@ -14,19 +14,19 @@ import { ChanceBanner } from './ChanceBanner';
 import { chancesOfReply, coinChanceKey, useCoinChanceQuery } from './coinChances';
 import { CARD_SPACE, VideoItem } from './VideoItem';
 import { filterByTitle } from './videoList';
-import { useVideosQuery, videosKey } from './videoService';
+import { useVideosQuery, videosKey, type Video } from './videoService';
 
 // A second ask while a fetch runs joins it instead of starting another.
 const joinRunning = { cancelRefetch: false } as const;
 const LIST_TOP = 10;
 const LIST_BOTTOM = 10;
 
-function keyOf(video: JsonRecord, index: number): string {
-  return asText(video._id) ?? `index-${index}`;
+function keyOf(video: Video, index: number): string {
+  return video._id ?? `index-${index}`;
 }
 
 // Every card has the same height, so the list never waits for cards to be measured.
-function layoutOf(_videos: ArrayLike<JsonRecord> | null | undefined, index: number) {
+function layoutOf(_videos: ArrayLike<Video> | null | undefined, index: number) {
   return { length: CARD_SPACE, offset: LIST_TOP + CARD_SPACE * index, index };
 }
 
@@ -40,7 +40,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
   const videos = useVideosQuery(category.id);
   const chanceQuery = useCoinChanceQuery();
 
-  const [displayed, setDisplayed] = useState<JsonRecord[]>([]);
+  const [displayed, setDisplayed] = useState<Video[]>([]);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const { paddingBottom } = useBottomPaddingOverKeyboard(LIST_BOTTOM);
@@ -76,7 +76,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
   const shownList = useDeferredValue(displayed);
 
   const searchFilter = (text: string) => {
-    const cached = queryClient.getQueryData<JsonRecord[]>(videosKey(category.id)) ?? [];
+    const cached = queryClient.getQueryData<Video[]>(videosKey(category.id)) ?? [];
     setDisplayed(text ? filterByTitle(cached, text) : cached);
     setSearch(text);
   };
@@ -95,14 +95,14 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
     [navigation, queryClient],
   );
 
-  const renderItem = useCallback<ListRenderItem<JsonRecord>>(
+  const renderItem = useCallback<ListRenderItem<Video>>(
     ({ item }) => (
       <VideoItem
-        video={item}
-        title={asText(item.title) ?? ''}
-        duration={asText(item.duration) ?? ''}
-        coins={String(asNumber(item.coins) ?? '')}
-        imgUrl={mediaUrl(asText(item.img) ?? '')}
+        video={item.record}
+        title={item.title}
+        duration={item.duration}
+        coins={String(item.coins ?? '')}
+        imgUrl={mediaUrl(item.img)}
         onSelectItem={onSelectItem}
         type={item.type}
         isViewed={item.isUserViewed}
@@ -133,8 +133,8 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
 }
 
 type ListProps = {
-  videos: JsonRecord[];
-  renderItem: ListRenderItem<JsonRecord>;
+  videos: Video[];
+  renderItem: ListRenderItem<Video>;
   refreshing: boolean;
   onRefresh: () => void;
   paddingBottom: number;

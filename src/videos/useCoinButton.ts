@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { asText, type JsonRecord } from '../api/read';
+import { asText } from '../api/read';
 import { getCoinsFromVideo } from '../api/userService';
 import { useAuth } from '../app/session/AuthContext';
 import { sToTime } from '../consultation/formatters';
@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { currentAppState, subscribeAppState } from '../platform/appState';
 import type { CoinChanceCounts } from './coinChances';
 import { timeToNumber } from './timeToNumber';
+import type { Video } from './videoService';
 
 export const MAXIMUM_REACHED = 'You have already reached the maximum today!';
 
@@ -20,10 +21,10 @@ const open: Button = { label: 'Get Coins!', unlocked: true, disabled: false };
  * The watch countdown and the coin claim of one video, started when the chances are known. The count runs one
  * second per 1000 ms timer while the app is in the foreground; leaving the foreground drops the second under way.
  */
-export function useCoinButton(video: JsonRecord, chances: CoinChanceCounts) {
+export function useCoinButton(video: Video, chances: CoinChanceCounts) {
   const { getToken } = useAuth();
   const usedUp = chances.daily <= 0 || chances.weekly <= 0;
-  const [remaining, setRemaining] = useState(() => timeToNumber(asText(video.duration)));
+  const [remaining, setRemaining] = useState(() => timeToNumber(video.duration));
   const [foreground, setForeground] = useState(() => currentAppState() === 'active');
   const [button, setButton] = useState<Button>(() => (remaining === 0 && !usedUp ? open : waiting));
   const [popupVisible, setPopupVisible] = useState(false);
@@ -63,7 +64,7 @@ export function useCoinButton(video: JsonRecord, chances: CoinChanceCounts) {
     setPopupVisible(false);
     setButton((current) => ({ ...current, disabled: true }));
     setClaiming(true);
-    const result = await getCoinsFromVideo(asText(video._id) ?? '', getToken());
+    const result = await getCoinsFromVideo(video._id ?? '', getToken());
     claimRunning.current = false;
     setClaiming(false);
     if (result?.status === 'failed') showAlert('Oops', asText(result.error));

@@ -1,11 +1,43 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { createServiceClient } from '../api/http';
-import { asRecordList, type JsonRecord } from '../api/read';
+import { asBoolean, asNumber, asRecordList, asText, type JsonRecord } from '../api/read';
 import { useAuth } from '../app/session/AuthContext';
 import { sortByTitle } from './videoList';
 
 const videos = createServiceClient('videos');
+
+/** A video as the screens show it; a field of the wrong type is absent or, for texts, empty. */
+export type Video = {
+  _id?: string;
+  title: string;
+  duration: string;
+  coins?: number;
+  img: string;
+  /** 0 is an exercise demonstration; anything else, or nothing, a fitness programme. */
+  type?: number;
+  isUserViewed: boolean;
+  videoUrl?: string;
+  description: string;
+  /** The video as the server sent it, handed on whole to the detail screen. */
+  record: JsonRecord;
+};
+
+// Also reads the video that the overview hands on as a route parameter.
+export function readVideo(record: JsonRecord): Video {
+  return {
+    _id: asText(record._id),
+    title: asText(record.title) ?? '',
+    duration: asText(record.duration) ?? '',
+    coins: asNumber(record.coins),
+    img: asText(record.img) ?? '',
+    type: asNumber(record.type),
+    isUserViewed: asBoolean(record.isUserViewed) ?? false,
+    videoUrl: asText(record.videoUrl),
+    description: asText(record.description) ?? '',
+    record,
+  };
+}
 
 export async function getVideos(categoryId: string, token: string | null): Promise<JsonRecord[] | undefined> {
   return asRecordList(await videos.call({ method: 'GET', path: `/${categoryId}/`, token, failure: 'quietFailure' }));
@@ -22,7 +54,7 @@ export function useVideosQuery(categoryId: string) {
     queryFn: async () => {
       const list = await getVideos(categoryId, getToken());
       if (!list) throw new Error('No video list');
-      return sortByTitle(list);
+      return sortByTitle(list.map(readVideo));
     },
     refetchOnWindowFocus: false,
   });
