@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { RoleColors, Shadows, TextStyles } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
-import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { useCoinHistoryQuery, type CoinLogEntry } from './coinLogService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
+import { PageFallback } from './PageFallback';
 
 function LogCard({ entry }: { entry: CoinLogEntry }) {
   return (
@@ -32,15 +32,7 @@ export function CoinsHistoryScreen() {
 
   if (history.isPending) return <Loading />;
   if (history.isError) {
-    return (
-      <FetchFallback
-        failed
-        message="This page could not be loaded."
-        messageFont={Fonts.medium}
-        onRetry={() => void history.refetch()}
-        retrying={history.isFetching}
-      />
-    );
+    return <PageFallback onRetry={() => void history.refetch()} retrying={history.isFetching} />;
   }
 
   return (

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import { Fonts, RoleColors } from '../app/theme';
+import { RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
-import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { CouponQrPopUp } from './CouponQrPopUp';
 import { useUserCouponsQuery, type UsableCoupon } from './couponService';
 import { EmptyList } from './EmptyList';
 import { Loading } from './Loading';
+import { PageFallback } from './PageFallback';
 import { UseCouponCard } from './UseCouponCard';
 
 export function MyCouponOverviewScreen() {
@@ -38,15 +38,7 @@ export function MyCouponOverviewScreen() {
 
   if (userCoupons.isPending) return <Loading />;
   if (userCoupons.isError) {
-    return (
-      <FetchFallback
-        failed
-        message="This page could not be loaded."
-        messageFont={Fonts.medium}
-        onRetry={() => void userCoupons.refetch()}
-        retrying={userCoupons.isFetching}
-      />
-    );
+    return <PageFallback onRetry={() => void userCoupons.refetch()} retrying={userCoupons.isFetching} />;
   }
 
   return (

@@ -9,7 +9,6 @@ import { useAuth } from '../app/session/AuthContext';
 import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { RefreshButton } from '../platform/refreshButton';
-import { FetchFallback } from '../ui/FetchFallback';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CouponCard } from './CouponCard';
@@ -18,6 +17,7 @@ import { redeemCoupon, useCouponQuery, type Coupon } from './couponService';
 import { EndList } from './EndList';
 import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
+import { PageFallback } from './PageFallback';
 import { useUserQuery, type UserBalance } from './userQuery';
 
 // From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
@@ -109,13 +109,7 @@ export function RedeemOverviewScreen() {
     <View style={styles.screen}>
       {userCoins === undefined || !displayed ? (
         failed ? (
-          <FetchFallback
-            failed
-            message="This page could not be loaded."
-            messageFont={Fonts.medium}
-            onRetry={retry}
-            retrying={userQuery.isFetching || couponQuery.isFetching}
-          />
+          <PageFallback onRetry={retry} retrying={userQuery.isFetching || couponQuery.isFetching} />
         ) : (
           <Loading />
         )

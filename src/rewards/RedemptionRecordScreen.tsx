@@ -3,11 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
-import { FetchFallback } from '../ui/FetchFallback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { useUserCouponsRecordQuery, type Redemption } from './couponService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
+import { PageFallback } from './PageFallback';
 import { statusFormater } from './statusFormater';
 
 function Field({ label, value }: { label: string; value: string }) {
@@ -45,15 +45,7 @@ export function RedemptionRecordScreen() {
 
   if (record.isPending) return <Loading />;
   if (record.isError) {
-    return (
-      <FetchFallback
-        failed
-        message="This page could not be loaded."
-        messageFont={Fonts.medium}
-        onRetry={() => void record.refetch()}
-        retrying={record.isFetching}
-      />
-    );
+    return <PageFallback onRetry={() => void record.refetch()} retrying={record.isFetching} />;
   }
 
   return (
