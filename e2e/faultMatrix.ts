@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appProblems,
@@ -302,12 +302,15 @@ async function tryFault(
   return { outcome, answeredSinceCleared };
 }
 
+// A back link counted while it slides out may be gone by the click: the next round finds Home or another link.
+const clickIfStillThere = (link: Locator) => link.click({ timeout: 3_000 }).catch(() => undefined);
+
 /** Home, reached as a person does from the screen: back links first, then the drawer. */
 async function backHome(page: Page) {
   const home = buttonShowing(page, 'Consultation');
   const back = page.getByRole('link', { name: /back/i }).filter({ visible: true });
   for (let step = 0; step < 5 && !(await home.isVisible()); step++) {
-    if ((await back.count()) > 0) await back.last().click();
+    if ((await back.count()) > 0) await clickIfStillThere(back.last());
     else await openDrawerItem(page, 'Home');
     await home.or(back.last()).first().waitFor();
   }
