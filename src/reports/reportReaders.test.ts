@@ -1,4 +1,4 @@
-import { readFitnessAssessment, readReport } from './reportService';
+import { readFitnessAssessment, readPrescriptionReport, readReport } from './reportService';
 
 const noBooking = { id: undefined, dateTime: undefined, venue: '', advisor: '' };
 
@@ -149,5 +149,81 @@ describe('readFitnessAssessment', () => {
     ],
   ])('%s', (_case, reply, assessment) => {
     expect(readFitnessAssessment(reply)).toEqual(assessment);
+  });
+});
+
+const planShown = (value: string) => ({ frequency: value, intensity: value, type: value, time: value, goals: value });
+const noPrescription = {
+  limitation: undefined,
+  formerExperience: undefined,
+  assessmentsFindings: undefined,
+  goalSetting: undefined,
+  suggestedTraining: undefined,
+  cardioFunction: planShown('N/A'),
+  muscularFunction: planShown('N/A'),
+  flexibility: planShown('N/A'),
+};
+
+describe('readPrescriptionReport', () => {
+  it.each([
+    [
+      'good',
+      {
+        limitation: 'Knee',
+        formerExperience: 'Swimming',
+        assessmentsFindings: 'Fair',
+        goalSetting: 'Run 5 km',
+        suggestedTraining: 'Cycling',
+        cardioFunction: { frequency: '3 times a week', intensity: 'Moderate', type: 'Jogging', time: 30, goals: 'Fit' },
+        muscularFunction: { frequency: 'Twice', intensity: 'Light', type: 'Bands', time: '20 min', goals: 'Strong' },
+        flexibility: { frequency: 'Daily', intensity: 'Easy', type: 'Stretching', time: '10 min', goals: 'Loose' },
+      },
+      {
+        limitation: 'Knee',
+        formerExperience: 'Swimming',
+        assessmentsFindings: 'Fair',
+        goalSetting: 'Run 5 km',
+        suggestedTraining: 'Cycling',
+        cardioFunction: {
+          frequency: '3 times a week',
+          intensity: 'Moderate',
+          type: 'Jogging',
+          time: '30',
+          goals: 'Fit',
+        },
+        muscularFunction: { frequency: 'Twice', intensity: 'Light', type: 'Bands', time: '20 min', goals: 'Strong' },
+        flexibility: { frequency: 'Daily', intensity: 'Easy', type: 'Stretching', time: '10 min', goals: 'Loose' },
+      },
+    ],
+    ['missing fields', {}, noPrescription],
+    [
+      'missing fields of the plan parts',
+      { cardioFunction: {}, muscularFunction: {}, flexibility: {} },
+      { ...noPrescription, cardioFunction: planShown(''), muscularFunction: planShown(''), flexibility: planShown('') },
+    ],
+    [
+      'empty, zero and null',
+      {
+        limitation: '',
+        formerExperience: null,
+        goalSetting: 0,
+        cardioFunction: { frequency: 0, type: '', time: null },
+      },
+      { ...noPrescription, goalSetting: '0', cardioFunction: { ...planShown(''), frequency: '0' } },
+    ],
+    [
+      'wrong types',
+      {
+        limitation: ['Knee'],
+        formerExperience: { text: 'Swimming' },
+        suggestedTraining: true,
+        cardioFunction: 'Jogging',
+        muscularFunction: [{ frequency: 'Twice' }],
+        flexibility: { frequency: ['Daily'], intensity: NaN, type: false },
+      },
+      { ...noPrescription, flexibility: planShown('') },
+    ],
+  ])('%s', (_case, reply, prescription) => {
+    expect(readPrescriptionReport(reply)).toEqual(prescription);
   });
 });

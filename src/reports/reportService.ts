@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createServiceClient } from '../api/http';
 import { asList, asNumber, asRecord, asRecordList, asText, type JsonRecord } from '../api/read';
 import { useAuth } from '../app/session/AuthContext';
-import { asShown, orNotAvailable } from './shownValue';
+import { asShown, orNotAvailable, writtenText } from './shownValue';
 
 const reports = createServiceClient('reports');
 
@@ -141,6 +141,46 @@ export async function getPrescriptionReport(reportId: string, token: string | nu
   );
 }
 
+/** A written text is undefined when missing or empty; a value of the training plan is the text shown for it. */
+export type PrescriptionReport = {
+  limitation?: string;
+  formerExperience?: string;
+  assessmentsFindings?: string;
+  goalSetting?: string;
+  suggestedTraining?: string;
+  cardioFunction: TrainingPlanPart;
+  muscularFunction: TrainingPlanPart;
+  flexibility: TrainingPlanPart;
+};
+
+export type TrainingPlanPart = { frequency: string; intensity: string; type: string; time: string; goals: string };
+
+// A part of the plan that is missing altogether reads "N/A"; an empty value stays an empty line.
+function readTrainingPlanPart(value: unknown): TrainingPlanPart {
+  const part = asRecord(value);
+  const show = (field: string) => (part ? asShown(part[field]) : 'N/A');
+  return {
+    frequency: show('frequency'),
+    intensity: show('intensity'),
+    type: show('type'),
+    time: show('time'),
+    goals: show('goals'),
+  };
+}
+
+export function readPrescriptionReport(record: JsonRecord): PrescriptionReport {
+  return {
+    limitation: writtenText(record.limitation),
+    formerExperience: writtenText(record.formerExperience),
+    assessmentsFindings: writtenText(record.assessmentsFindings),
+    goalSetting: writtenText(record.goalSetting),
+    suggestedTraining: writtenText(record.suggestedTraining),
+    cardioFunction: readTrainingPlanPart(record.cardioFunction),
+    muscularFunction: readTrainingPlanPart(record.muscularFunction),
+    flexibility: readTrainingPlanPart(record.flexibility),
+  };
+}
+
 // Each of these calls shows the error alert when it fails: a repeat of its own would show the alert again.
 const alertingQuery = { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
 
@@ -178,6 +218,7 @@ export function usePrescriptionReportQuery(key: PrescriptionKey, reportId: strin
   return useQuery({
     ...alertingQuery,
     queryKey: [key, reportId],
-    queryFn: async () => required(await getPrescriptionReport(reportId, getToken()), 'prescription report'),
+    queryFn: async () =>
+      readPrescriptionReport(required(await getPrescriptionReport(reportId, getToken()), 'prescription report')),
   });
 }
