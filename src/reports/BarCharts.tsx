@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { asList } from '../api/read';
 import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { barChartFormater, barChartFormaterForHealthProfile, type BarStyle } from '../consultation/formatters';
+import type { ChartLevel } from './reportService';
 
-type ChartProps = { data: unknown };
+type ChartProps = { data: ChartLevel[] };
 
 type ChartLayout = {
   scale: string[];
   axis: string[];
-  barStyle: (level: unknown) => BarStyle;
+  barStyle: (level: ChartLevel) => BarStyle;
 };
 
 const healthProfile: ChartLayout = {
@@ -32,9 +32,7 @@ export function BarChartTestResults({ data }: ChartProps) {
   return <LevelChart data={data} layout={testResults} />;
 }
 
-// Without a list of levels, every measure of the chart reads "N/A".
-function LevelChart({ data, layout }: ChartProps & { layout: ChartLayout }) {
-  const levels = asList(data) ?? layout.axis.map(() => null);
+function LevelChart({ data: levels, layout }: ChartProps & { layout: ChartLayout }) {
   return (
     <View style={styles.panel}>
       <View style={styles.columns}>

@@ -7,6 +7,7 @@ import { createQueryClient } from '../app/queryClient';
 import { BarChart, BarChartTestResults } from './BarCharts';
 import { FitnessAssessmentScreen } from './FitnessAssessmentScreen';
 import { FA_3minStepTestCard, FA_BodyDetailCard, FA_GripStrengthTest, FA_SitAndReachTest } from './FitnessTestCards';
+import { readFitnessAssessment as read } from './reportService';
 
 const assessment = {
   consultationTrial: 'Second',
@@ -85,18 +86,68 @@ it('asks for the assessment of its report and shows every section', async () => 
 
 describe('the N/A rule', () => {
   it.each([
-    ['Trial 1', 0, () => <FA_SitAndReachTest data={{ trial1: 0, trial2: '', trial3: null }} />],
-    ['Trial 2', 0, () => <FA_SitAndReachTest data={{ trial1: 0, trial2: '', trial3: null }} />],
-    ['Trial 3', 0, () => <FA_SitAndReachTest data={{ trial1: 0, trial2: '', trial3: null }} />],
-    ['Right Hand (kg)', 0, () => <FA_GripStrengthTest data={{ trial1: { rightHand: 0 }, trial2: {}, total: 0 }} />],
-    ['Left Hand (kg)', 1, () => <FA_GripStrengthTest data={{ trial1: { rightHand: 0 }, trial2: {}, total: 0 }} />],
-    ['Total (kg)', 0, () => <FA_GripStrengthTest data={{ trial1: { rightHand: 0 }, trial2: {}, total: 0 }} />],
-    ['RPE (1.5min)', 0, () => <FA_3minStepTestCard data={{ pre1: 0, pre2: false }} />],
-    ['RPE (2.5min)', 0, () => <FA_3minStepTestCard data={{ pre1: 0, pre2: false }} />],
+    [
+      'Trial 1',
+      0,
+      () => (
+        <FA_SitAndReachTest data={read({ sitAndReachTest: { trial1: 0, trial2: '', trial3: null } }).sitAndReach} />
+      ),
+    ],
+    [
+      'Trial 2',
+      0,
+      () => (
+        <FA_SitAndReachTest data={read({ sitAndReachTest: { trial1: 0, trial2: '', trial3: null } }).sitAndReach} />
+      ),
+    ],
+    [
+      'Trial 3',
+      0,
+      () => (
+        <FA_SitAndReachTest data={read({ sitAndReachTest: { trial1: 0, trial2: '', trial3: null } }).sitAndReach} />
+      ),
+    ],
+    [
+      'Right Hand (kg)',
+      0,
+      () => (
+        <FA_GripStrengthTest
+          data={read({ gripStrengthTest: { trial1: { rightHand: 0 }, trial2: {}, total: 0 } }).gripStrength}
+        />
+      ),
+    ],
+    [
+      'Left Hand (kg)',
+      1,
+      () => (
+        <FA_GripStrengthTest
+          data={read({ gripStrengthTest: { trial1: { rightHand: 0 }, trial2: {}, total: 0 } }).gripStrength}
+        />
+      ),
+    ],
+    [
+      'Total (kg)',
+      0,
+      () => (
+        <FA_GripStrengthTest
+          data={read({ gripStrengthTest: { trial1: { rightHand: 0 }, trial2: {}, total: 0 } }).gripStrength}
+        />
+      ),
+    ],
+    [
+      'RPE (1.5min)',
+      0,
+      () => <FA_3minStepTestCard data={read({ threeMinutesStepTest: { pre1: 0, pre2: false } }).stepTest} />,
+    ],
+    [
+      'RPE (2.5min)',
+      0,
+      () => <FA_3minStepTestCard data={read({ threeMinutesStepTest: { pre1: 0, pre2: false } }).stepTest} />,
+    ],
     [
       'Post-exercise Heart Rate\n(beats per minute)',
       0,
-      () => <FA_3minStepTestCard data={{ pre1: 0, postExeHeartRate: 0 }} />,
+      () => <FA_3minStepTestCard data={read({ threeMinutesStepTest: { pre1: 0, postExeHeartRate: 0 } }).stepTest} />,
     ],
   ])('shows "N/A" for an empty or zero %s', (caption, index, card) => {
     render(card());
@@ -104,7 +155,13 @@ describe('the N/A rule', () => {
   });
 
   it('shows body details as they come: 0 as 0 and an empty value as nothing', () => {
-    render(<FA_BodyDetailCard data={{ restingHeartRate: 0, bodyWeight: '', bodyHeight: null, bodyMassIndex: '0' }} />);
+    render(
+      <FA_BodyDetailCard
+        data={
+          read({ bodyDetail: { restingHeartRate: 0, bodyWeight: '', bodyHeight: null, bodyMassIndex: '0' } }).bodyDetail
+        }
+      />,
+    );
     expect(item('Resting Heart Rate\n(beats per minute)')).toEqual(['Resting Heart Rate\n(beats per minute)', '0']);
     expect(item('Body Weight (kg)')).toEqual(['Body Weight (kg)', '']);
     expect(item('Body Height (cm)')).toEqual(['Body Height (cm)', '']);
@@ -129,7 +186,7 @@ const columns = () =>
 
 describe('the bar charts', () => {
   it('draw a health profile of [0, 1, 2, 3, 4] rising from a short green bar to a full red one', () => {
-    render(<BarChart data={[0, 1, 2, 3, 4]} />);
+    render(<BarChart data={read({ healthProfile: [0, 1, 2, 3, 4] }).healthProfile} />);
     expect(columns()).toEqual([
       ['20%', '#6ED171'],
       ['40%', '#9CD16E'],
@@ -143,7 +200,7 @@ describe('the bar charts', () => {
   });
 
   it('draw test results of [0, 1, 2, 3] rising from a short red bar to a light-green one at four fifths', () => {
-    render(<BarChartTestResults data={[0, 1, 2, 3]} />);
+    render(<BarChartTestResults data={read({ testResult: [0, 1, 2, 3] }).testResults} />);
     expect(columns()).toEqual([
       ['20%', '#D16E6E'],
       ['40%', '#D19C6E'],
@@ -159,7 +216,7 @@ describe('the bar charts', () => {
     ['health profile', BarChart],
     ['test results', BarChartTestResults],
   ])('on the %s draw "N/A" for null and the short red fallback for 5 and "2"', (_chart, Chart) => {
-    render(<Chart data={[null, 5, '2', -1]} />);
+    render(<Chart data={read({ healthProfile: [null, 5, '2', -1] }).healthProfile} />);
     expect(columns()).toEqual(['N/A', ['20%', '#D16E6E'], ['20%', '#D16E6E'], ['20%', '#D16E6E']]);
   });
 
@@ -172,7 +229,7 @@ describe('the bar charts', () => {
       ['Sit & Reach\nTest', '3-mins Step\nTest', 'Grip Strength Test', '1-min Sit Up Test\nHR'],
     ],
   ])('keep the fixed axis labels of the %s whatever the length of the list', (_chart, Chart, levels, labels) => {
-    render(<Chart data={levels} />);
+    render(<Chart data={read({ healthProfile: levels }).healthProfile} />);
     expect(columns()).toHaveLength(levels.length);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   });

@@ -8,7 +8,6 @@ import { AssessmentCard, CardItem, CardRow } from './AssessmentCard';
 import { BarChart, BarChartTestResults } from './BarCharts';
 import { FA_3minStepTestCard, FA_BodyDetailCard, FA_GripStrengthTest, FA_SitAndReachTest } from './FitnessTestCards';
 import { useFitnessAssessmentQuery } from './reportService';
-import { asShown, orNotAvailable } from './shownValue';
 
 export function FitnessAssessmentScreen({ route }: RootScreenProps<'FitnessAssessment'>) {
   const assessment = useFitnessAssessmentQuery(route.params.reportId);
@@ -30,7 +29,7 @@ export function FitnessAssessmentScreen({ route }: RootScreenProps<'FitnessAsses
       <Section title="Assessment Information">
         <AssessmentCard>
           <CardRow>
-            <CardItem caption="Consultation Trial" values={[asShown(record.consultationTrial)]} />
+            <CardItem caption="Consultation Trial" values={[record.consultationTrial]} />
           </CardRow>
         </AssessmentCard>
       </Section>
@@ -38,18 +37,18 @@ export function FitnessAssessmentScreen({ route }: RootScreenProps<'FitnessAsses
         <FA_BodyDetailCard data={record.bodyDetail} />
       </Section>
       <Section title="Sit and Reach Test">
-        <FA_SitAndReachTest data={record.sitAndReachTest} />
+        <FA_SitAndReachTest data={record.sitAndReach} />
       </Section>
       <Section title="3-minutes Step Test">
-        <FA_3minStepTestCard data={record.threeMinutesStepTest} />
+        <FA_3minStepTestCard data={record.stepTest} />
       </Section>
       <Section title="Grip Strength Test">
-        <FA_GripStrengthTest data={record.gripStrengthTest} />
+        <FA_GripStrengthTest data={record.gripStrength} />
       </Section>
       <Section title="1-minute Sit-up Test">
         <AssessmentCard>
           <CardRow>
-            <CardItem caption="Reps" values={[orNotAvailable(record.oneMinuteSitUpTest)]} />
+            <CardItem caption="Reps" values={[record.sitUpReps]} />
           </CardRow>
         </AssessmentCard>
       </Section>
@@ -57,7 +56,7 @@ export function FitnessAssessmentScreen({ route }: RootScreenProps<'FitnessAsses
         <BarChart data={record.healthProfile} />
       </Section>
       <Section title="Test Results">
-        <BarChartTestResults data={record.testResult} />
+        <BarChartTestResults data={record.testResults} />
       </Section>
     </ScrollView>
   );

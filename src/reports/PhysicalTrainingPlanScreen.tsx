@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asRecord } from '../api/read';
 import { RoleColors, Shadows, TextStyles } from '../app/theme';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
 import { usePrescriptionReportQuery } from './reportService';
-import { asShown } from './shownValue';
 
 const plans = [
   { title: 'Cardiovascular Function', field: 'cardioFunction' },
@@ -39,15 +37,14 @@ export function PhysicalTrainingPlanScreen() {
     // Nothing in it takes focus, so the list itself does: a keyboard can then scroll it.
     <ScrollView focusable style={styles.screen} contentContainerStyle={styles.content}>
       {plans.map(({ title, field }) => {
-        // A part of the plan that is missing altogether reads "N/A"; an empty value stays an empty line.
-        const plan = asRecord(record[field]);
+        const plan = record[field];
         return (
           <View key={field} style={styles.card}>
             <Text style={styles.title}>{title}</Text>
             {parts.map((part) => (
               <View key={part.field} style={styles.part}>
                 <Text style={styles.subtitle}>{part.subtitle}</Text>
-                <Text style={styles.value}>{plan ? asShown(plan[part.field]) : 'N/A'}</Text>
+                <Text style={styles.value}>{plan[part.field]}</Text>
               </View>
             ))}
           </View>

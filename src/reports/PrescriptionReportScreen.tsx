@@ -7,7 +7,6 @@ import { openInAppBrowser } from '../platform/inAppBrowser';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
 import { usePrescriptionReportQuery } from './reportService';
-import { writtenText } from './shownValue';
 
 const writtenSections = [
   { title: 'Limitation and Awareness', field: 'limitation' },
@@ -47,7 +46,7 @@ export function PrescriptionReportScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {writtenSections.map(({ title, field }) => {
-        const text = writtenText(record[field]);
+        const text = record[field];
         return (
           <Section key={field} title={title}>
             {text === undefined ? (
