@@ -58,16 +58,15 @@ export function callEnded(page: Page, endpoint: Endpoint, timeout: number): Prom
   return ended;
 }
 
-/**
- * Notes whether a call of the endpoint sent from now on gets a reply. Started once the endpoint's fault is cleared, it
- * tells whether the app has had the real reply already, by a retry of its own. Asking stops the watch.
- */
+/** Whether the app has had a real reply of this call since the watch began: one the fault switch left unspoiled. */
 export function watchReplies(page: Page, endpoint: Endpoint): () => boolean {
-  const since = Date.now();
   const matches = isCallOf(endpoint);
   let answered = false;
   const onEnd = (request: Request) => {
-    if (matches(request) && request.timing().startTime >= since) answered = true;
+    if (!matches(request)) return;
+    void request.response().then((response) => {
+      if (response?.ok() && !response.headers()['x-kelsa-fault']) answered = true;
+    });
   };
   page.on('requestfinished', onEnd);
   return () => {

@@ -279,8 +279,9 @@ async function tryFault(
     crashed.push(`stuck: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
     alerts.push(...(await dismissAlerts(page, 100)));
   }
-  await clearFaults(scenario.endpoint);
+  // Watched from before the clear: the app's own retry may be answered while the clear is still on its way back.
   const answeredSinceCleared = watchReplies(page, scenario.endpoint);
+  await clearFaults(scenario.endpoint);
   crashed.push(...appProblems(app.problems.slice(from)));
   if (!(await screenShows(page, scenario))) crashed.push('the screen is gone');
   // A reply of the wrong shape is the likeliest to show something odd: kept for a look.

@@ -82,6 +82,8 @@ export function registerFaults(app: FastifyInstance, apiPrefix: string) {
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const kind = faultOf(request);
+    // Tells a test which replies the switch spoiled, whenever they end; the app never reads it.
+    if (kind) reply.header('x-kelsa-fault', kind);
     if (kind === 'timeout') {
       await new Promise<void>((resolve) => {
         const release = () => {
