@@ -11,4 +11,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['metro/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
 ]);

@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveRequest } = require('./metro/resolveRequest');
+
 const config = getDefaultConfig(__dirname);
 
 // Each module runs where it is first used rather than all at start: the signed-out entry screen needs a small part
@@ -9,5 +11,7 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+config.resolver.resolveRequest = resolveRequest;
 
 module.exports = config;
