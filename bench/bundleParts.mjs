@@ -1,6 +1,7 @@
-// Which packages and source folders the bytes of a minified bundle come from, read from its source map.
+// Which packages and source folders the bytes of a bundle come from, read from its source map: a minified JS bundle's
+// characters, or a Hermes bytecode file's instructions.
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -92,4 +93,26 @@ export function bundleParts(bundleFile, mapFile = `${bundleFile}.map`, partFor =
       return { part, bytes: Buffer.byteLength(text), gzipped: gzipSync(text).length };
     })
     .sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * The instruction bytes of a Hermes bytecode file per part, largest first, read from the map that `--source-maps` writes
+ * beside it (one line whose columns are bytecode offsets). What no instruction claims (the string and function tables,
+ * the file's headers) is one row, "(tables and headers)", so that the rows add up to the file's size.
+ */
+export function hermesParts(hbcFile, mapFile = `${hbcFile}.map`, partFor = partOf) {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  if (map.mappings.includes(';')) throw new Error(`${mapFile} is not a Hermes bytecode map: it has more than one line`);
+  const found = segments(map.mappings, { source: 0 });
+  const bytes = new Map();
+  let claimed = 0;
+  found.forEach(({ column, source }, i) => {
+    if (source < 0 || i + 1 === found.length) return;
+    const part = partFor(map.sources[source]);
+    const span = found[i + 1].column - column;
+    bytes.set(part, (bytes.get(part) ?? 0) + span);
+    claimed += span;
+  });
+  bytes.set('(tables and headers)', statSync(hbcFile).size - claimed);
+  return [...bytes].map(([part, size]) => ({ part, bytes: size })).sort((a, b) => b.bytes - a.bytes);
 }

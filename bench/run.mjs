@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { devStackAppEnv } from '../scripts/dev-stack-env.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { bundleParts } from './bundleParts.mjs';
+import { bundleParts, hermesParts } from './bundleParts.mjs';
 import { heapLoop, scriptObjects } from './heapLoop.mjs';
 import {
   buttonShowing,
@@ -40,14 +40,22 @@ import {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
-const FIRST_SCREEN_RUNS = 10;
+const FIRST_SCREEN_RUNS = 30;
 const SIGN_IN_RUNS = 5;
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
 const SEARCH_ROUNDS = 3;
 const FAQ_TYPED = 'running';
 const STUDENT = '3035123456';
 const NEW_STUDENT = '3035999001';
-const GOALS = { bundle: 1.3, firstScreen: 1.15, keystroke: FRAME_MS, duplicates: 0, heap: 1.1 };
+const GOALS = {
+  webAll: 1.15,
+  webAtStart: 1.0,
+  hermes: 1.25,
+  firstScreen: 1.0,
+  keystroke: FRAME_MS,
+  duplicates: 0,
+  heap: 1.1,
+};
 // Ends a run that hangs, whatever it waits for.
 const WATCHDOG_MS = 20 * 60_000;
 
@@ -106,6 +114,21 @@ function webBytes(dir) {
 function hermesBytes(dir) {
   const files = bundleFiles(dir, 'android', '.hbc');
   return { files: files.length, bytes: files.reduce((sum, file) => sum + statSync(file).size, 0) };
+}
+
+// Each part's share of the two bytecode files, and ours beyond the floor, largest first. The maps come from exports
+// with --source-maps, whose bytecode leaves its debug information in the map (as a release build's does).
+function byPart(list) {
+  return new Map(list.map(({ part, bytes }) => [part, bytes]));
+}
+
+function hermesDifference(oursDir, floorDir) {
+  const parts = (dir) => byPart(bundleFiles(dir, 'android', '.hbc').flatMap((file) => hermesParts(file)));
+  const floor = parts(floorDir);
+  return [...parts(oursDir)]
+    .map(([part, bytes]) => ({ part, bytes, floorBytes: floor.get(part) ?? 0 }))
+    .map((part) => ({ ...part, extraBytes: part.bytes - part.floorBytes }))
+    .sort((a, b) => b.extraBytes - a.extraBytes);
 }
 
 // What our web bundle holds that the floor's does not, largest first (gzipped alone, from the source maps).
@@ -277,6 +300,18 @@ const msText = (value) => `${value.toFixed(1)} ms`;
 const ratio = (a, b) => a / b;
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
+function againstFloor(figure, ours, floor, goal, shown) {
+  const times = ratio(ours, floor);
+  return {
+    figure,
+    ours: shown(ours),
+    floor: shown(floor),
+    ratio: times.toFixed(2),
+    goal: goal === undefined ? '' : `<= ${goal.toFixed(2)}x`,
+    result: goal === undefined ? '' : verdict(times <= goal),
+  };
+}
+
 function table(rows, columns) {
   const widths = columns.map((column) => Math.max(column.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => cells.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
@@ -301,38 +336,23 @@ function report(results) {
   const firstHeap = heap.samples[0];
   const lastHeap = heap.samples[heap.samples.length - 1];
   const rows = [
-    {
-      figure: 'web JS, gzipped (all files)',
-      ours: kb(web.ours.gzipped),
-      floor: kb(web.floor.gzipped),
-      ratio: ratio(web.ours.gzipped, web.floor.gzipped).toFixed(2),
-      goal: `<= ${GOALS.bundle}x`,
-      result: verdict(ratio(web.ours.gzipped, web.floor.gzipped) <= GOALS.bundle),
-    },
-    {
-      figure: '  of it, loaded at start',
-      ours: kb(web.ours.atStartGzipped),
-      floor: kb(web.floor.atStartGzipped),
-      ratio: ratio(web.ours.atStartGzipped, web.floor.atStartGzipped).toFixed(2),
-      goal: `<= ${GOALS.bundle}x`,
-      result: verdict(ratio(web.ours.atStartGzipped, web.floor.atStartGzipped) <= GOALS.bundle),
-    },
-    {
-      figure: 'Android Hermes bundle',
-      ours: kb(hermes.ours.bytes),
-      floor: kb(hermes.floor.bytes),
-      ratio: ratio(hermes.ours.bytes, hermes.floor.bytes).toFixed(2),
-      goal: '',
-      result: '',
-    },
-    {
-      figure: `first screen: navigation to text (median of ${FIRST_SCREEN_RUNS})`,
-      ours: msText(median(first.ours)),
-      floor: msText(median(first.floor)),
-      ratio: ratio(median(first.ours), median(first.floor)).toFixed(2),
-      goal: `<= ${GOALS.firstScreen}x`,
-      result: verdict(ratio(median(first.ours), median(first.floor)) <= GOALS.firstScreen),
-    },
+    againstFloor('web JS, gzipped (all files)', web.ours.gzipped, web.floor.gzipped, GOALS.webAll, kb),
+    againstFloor('  of it, loaded at start', web.ours.atStartGzipped, web.floor.atStartGzipped, GOALS.webAtStart, kb),
+    againstFloor('Android Hermes bundle', hermes.ours.bytes, hermes.floor.bytes, GOALS.hermes, kb),
+    againstFloor(
+      '  the same, debug information in its map (as a release build)',
+      hermes.oursMapped.bytes,
+      hermes.floorMapped.bytes,
+      undefined,
+      kb,
+    ),
+    againstFloor(
+      `first screen: navigation to text (median of ${FIRST_SCREEN_RUNS})`,
+      median(first.ours),
+      median(first.floor),
+      GOALS.firstScreen,
+      msText,
+    ),
     {
       figure: `login reply to Home menu (median of ${login.length})`,
       ours: msText(median(login)),
@@ -378,6 +398,17 @@ function report(results) {
       'in the floor': part.floorGzipped ? kb(part.floorGzipped) : '-',
     })),
     ['part', 'raw', 'gzipped', 'in the floor'],
+  );
+
+  console.log('\nWhat our Android bytecode holds beyond the floor (instruction bytes, largest first):');
+  table(
+    results.hermesDifference.slice(0, 20).map((part) => ({
+      part: part.part,
+      bytes: kb(part.bytes),
+      'in the floor': part.floorBytes ? kb(part.floorBytes) : '-',
+      'beyond the floor': kb(part.extraBytes),
+    })),
+    ['part', 'bytes', 'in the floor', 'beyond the floor'],
   );
 
   console.log(`\nFirst screen, ms (ours "Welcome!" / floor "Floor"), run by run:`);
@@ -485,17 +516,25 @@ async function main() {
   const appEnv = devStackAppEnv(backendOrigin);
   const floorDir = path.join(root, 'bench', 'floor');
   log('building ours and the floor, web and Android, with a fresh backend');
-  const [oursWeb, oursAndroid, floorWeb, floorAndroid] = await Promise.all([
+  const [oursWeb, oursAndroid, oursAndroidMapped, floorWeb, floorAndroid, floorAndroidMapped] = await Promise.all([
     exportApp({ name: 'ours-web', projectDir: root, platform: 'web', env: appEnv, sourceMaps: true }),
     exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
+    exportApp({ name: 'ours-android-mapped', projectDir: root, platform: 'android', env: appEnv, sourceMaps: true }),
     exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
     exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
+    exportApp({ name: 'floor-android-mapped', projectDir: floorDir, platform: 'android', sourceMaps: true }),
     backendUp(backend, backendPort, backendLog),
   ]);
   const results = {
     web: { ours: webBytes(oursWeb), floor: webBytes(floorWeb) },
-    hermes: { ours: hermesBytes(oursAndroid), floor: hermesBytes(floorAndroid) },
+    hermes: {
+      ours: hermesBytes(oursAndroid),
+      floor: hermesBytes(floorAndroid),
+      oursMapped: hermesBytes(oursAndroidMapped),
+      floorMapped: hermesBytes(floorAndroidMapped),
+    },
     bundleDifference: bundleDifference(oursWeb, floorWeb),
+    hermesDifference: hermesDifference(oursAndroidMapped, floorAndroidMapped),
   };
   const buildSeconds = (performance.now() - started) / 1000;
 
