@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { QRCode } from '../platform/qrCode';
 import { FetchFallback } from '../ui/FetchFallback';
 import { useUserIdRecord, type UserIdentity } from './useUserIdRecord';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Fonts, TextStyles } from '../app/theme';
+import { QRCode } from '../platform/qrCode';
 import { Dialog } from '../ui/Dialog';
 import { CustomButton } from './CustomButton';
 
