@@ -2,6 +2,8 @@
 // them alone, with and without a logo, whose renderer is the image one.
 import { render } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
+import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 
 jest.mock('react-native-svg', () => jest.requireActual('../metro/qrCodeSvgElements'));
 jest.mock('react-native-qrcode-svg/src/LogoSVG', () =>
@@ -9,9 +11,6 @@ jest.mock('react-native-qrcode-svg/src/LogoSVG', () =>
 );
 
 const logo = require('../assets/images/logo.png');
-const genMatrix: (value: string, ecl: string) => number[][] = require('react-native-qrcode-svg/src/genMatrix').default;
-const transformMatrixIntoPath: (matrix: number[][], size: number) => { path: string } =
-  require('react-native-qrcode-svg/src/transformMatrixIntoPath').default;
 
 describe('the QR code on the elements phones bundle', () => {
   test.each([
