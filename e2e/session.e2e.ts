@@ -25,6 +25,13 @@ const loadedFaces = (page: Page) =>
       .sort(),
   );
 
+/** Whether the page has asked for an address matching the pattern so far. */
+const requested = (page: Page, address: RegExp) =>
+  page.evaluate(
+    (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
+    address.source,
+  );
+
 const HOME_MENU = ['Consultation', 'Fitness Video', 'Gift Redemption', 'Our Blog', 'Event', 'FAQ'];
 
 test('a student signs in and out, then a staff member finds gift redemption for students only', () =>
@@ -34,6 +41,7 @@ test('a student signs in and out, then a staff member finds gift redemption for 
     await page.getByText('Welcome!', { exact: true }).waitFor();
     await page.getByText('By using, you agree to our Terms and Conditions and Privacy Policy').waitFor();
     assert.deepEqual(await loadedFaces(page), TEXT_FACES, 'the text faces are in before the app shows');
+    assert.ok(await requested(page, /\/signInKitParts-[^/]*\.js$/), 'the sign-in code is asked for as the app starts');
     await screenshot(page, 'entry');
 
     const provider = await openProviderPage(page);

@@ -16,7 +16,9 @@ export function LoginButton(props: LoginButtonProps) {
 
 /** Closes the provider's pop-up once the chunk is in; the app loaded in that pop-up asks for it at start. */
 export function completePendingAuthSession(): void {
-  void kit.load().then((parts) => parts.completePendingAuthSession());
+  // Called as the app's modules run, which is before Expo installs its loader of split-off chunks: an import now
+  // would fail and wait for its retry.
+  setTimeout(() => void kit.load().then((parts) => parts.completePendingAuthSession()), 0);
 }
 
 export async function openPageSession(url: string): Promise<void> {
