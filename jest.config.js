@@ -7,6 +7,8 @@ process.env.TZ = 'Asia/Hong_Kong';
 // whole is tested in a real browser (e2e/).
 const platformTests = ['<rootDir>/src/platform/**/*.test.{ts,tsx}', '<rootDir>/src/**/*.platforms.test.{ts,tsx}'];
 
+const webPreset = require('jest-expo/web/jest-preset');
+
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend/', '<rootDir>/bench/'],
@@ -34,9 +36,19 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: platformTests,
+      transform: {
+        ...webPreset.transform,
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'jest', platform: 'web' },
+            plugins: [require.resolve('./test/dynamicImportAsRequire')],
+          },
+        ],
+      },
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
-        ...require('jest-expo/web/jest-preset').moduleNameMapper,
+        ...webPreset.moduleNameMapper,
         '\\.(png|jpe?g|gif|ttf|otf)$': '<rootDir>/test/fakes/assetStub.js',
       },
     },

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   expectNoPageErrors,
   buttonShowing,
@@ -12,6 +14,24 @@ import {
   withApp,
 } from './support';
 
+const TEXT_FACES = ['quicksand-bold', 'quicksand-light', 'quicksand-medium', 'quicksand-regular', 'quicksand-semiBold'];
+
+const loadedFaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/^"|"$/g, ''))
+      .filter((family) => family.startsWith('quicksand-'))
+      .sort(),
+  );
+
+/** Whether the page has asked for an address matching the pattern so far. */
+const requested = (page: Page, address: RegExp) =>
+  page.evaluate(
+    (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
+    address.source,
+  );
+
 const HOME_MENU = ['Consultation', 'Fitness Video', 'Gift Redemption', 'Our Blog', 'Event', 'FAQ'];
 
 test('a student signs in and out, then a staff member finds gift redemption for students only', () =>
@@ -20,6 +40,8 @@ test('a student signs in and out, then a staff member finds gift redemption for 
 
     await page.getByText('Welcome!', { exact: true }).waitFor();
     await page.getByText('By using, you agree to our Terms and Conditions and Privacy Policy').waitFor();
+    assert.deepEqual(await loadedFaces(page), TEXT_FACES, 'the text faces are in before the app shows');
+    assert.ok(await requested(page, /\/signInKitParts-[^/]*\.js$/), 'the sign-in code is asked for as the app starts');
     await screenshot(page, 'entry');
 
     const provider = await openProviderPage(page);
@@ -62,6 +84,28 @@ test('signing in before the rest of the app has arrived waits for it, then shows
     await signInAs(page, '3035123456');
     assert.equal(refused, 2);
     for (const title of HOME_MENU) await buttonShowing(page, title).waitFor();
+    assert.deepEqual(
+      app.problems.filter((problem) => !/Failed to load resource/.test(problem)),
+      [],
+      'the app reported errors',
+    );
+  }));
+
+test('with the sign-in code arriving late, Login stays disabled until it is in, then signs in', () =>
+  withApp('late-sign-in', async (app) => {
+    const { page } = app;
+    // The connection drops twice while the sign-in code is being fetched.
+    let refused = 0;
+    await page.route(/\/signInKitParts-[^/]*\.js$/, (route) => {
+      if (refused === 2) return route.continue();
+      refused++;
+      return route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await page.getByText('Welcome!', { exact: true }).waitFor();
+    assert.ok(await page.getByRole('button', { name: 'Login', exact: true }).isDisabled());
+    await signInAs(page, '3035123456');
+    assert.equal(refused, 2);
     assert.deepEqual(
       app.problems.filter((problem) => !/Failed to load resource/.test(problem)),
       [],

@@ -7,11 +7,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { completePendingAuthSession } from '../platform/authSession';
 import { fetchFonts } from './fonts';
 import { disableFontScaling } from './fontScaling';
 import { createQueryClient, followAppStateForFocus } from './queryClient';
 import { AppNavigator } from './session/AppNavigator';
+import { completePendingAuthSession } from './signIn/signInKit';
 
 disableFontScaling();
 // Started with the app's code rather than after its first render: the faces download while the rest starts up.

@@ -1,4 +1,4 @@
-import { openPageSession } from '../../platform/authSession';
+import { openPageSession } from '../signIn/signInKit';
 import { settings } from '../settings';
 import { deleteStoredToken } from './tokenStorage';
 

@@ -1,4 +1,4 @@
-import type { buildLoginRequest as BuildLoginRequest } from './login';
+import type { buildLoginRequest as BuildLoginRequest } from './loginRequest';
 
 /** The builder of an app built with PKCE on or off. */
 function builderWithPkce(pkce: boolean): typeof BuildLoginRequest {
@@ -8,7 +8,7 @@ function builderWithPkce(pkce: boolean): typeof BuildLoginRequest {
       const { settings } = jest.requireActual('../settings');
       return { settings: { ...settings, oauthPkce: pkce } };
     });
-    build = require('./login').buildLoginRequest;
+    build = require('./loginRequest').buildLoginRequest;
   });
   return build!;
 }

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import { openedPages } from '../../../test/fakes/nativeWebBrowser';
+import { silenceLogs, withFakeServer } from '../../../test/perTest';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { EntryScreen } from './EntryScreen';
+import { completePendingAuthSession } from './signInKit';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  maybeCompleteAuthSession: jest.fn(),
+}));
+
+const onWeb = Platform.OS === 'web';
+const DISCOVERY = 'GET http://localhost:4000/adfs/.well-known/openid-configuration';
+
+const server = withFakeServer();
+silenceLogs();
+
+// The browser's pop-up, blocked here: only the address asked for matters.
+const windowOpen = onWeb ? jest.spyOn(window, 'open').mockReturnValue(null) : undefined;
+
+const providerPagesOpened = () =>
+  onWeb ? (windowOpen?.mock.calls.map(([url]) => String(url)) ?? []) : openedPages().map(({ url }) => url);
+
+// The web's host elements are the browser's own, which the text queries do not know: there the button is read from
+// its host props.
+function loginButton() {
+  if (!onWeb) return screen.getByRole('button', { name: 'Login' });
+  const [button] = screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'button');
+  return button;
+}
+
+const loginDisabled = () =>
+  Boolean(onWeb ? loginButton().props['aria-disabled'] : loginButton().props.accessibilityState?.disabled);
+
+function pressLogin() {
+  if (!onWeb) {
+    fireEvent.press(loginButton());
+    return;
+  }
+  act(() => {
+    loginButton().props.onClick({
+      altKey: false,
+      currentTarget: { getAttribute: () => 'button' },
+      nativeEvent: {},
+      preventDefault: () => undefined,
+      stopPropagation: () => undefined,
+    });
+  });
+}
+
+it('shows a disabled "Login" at once, then one that opens the provider page once the request is ready', async () => {
+  let discoveryAnswers: () => void = () => undefined;
+  server.on(DISCOVERY, {
+    heldUntil: new Promise<void>((resolve) => (discoveryAnswers = resolve)),
+    json: {
+      issuer: 'http://localhost:4000/adfs',
+      authorization_endpoint: 'http://localhost:4000/adfs/oauth2/authorize',
+      token_endpoint: 'http://localhost:4000/adfs/oauth2/token',
+    },
+  });
+  renderWithApp(<EntryScreen />, { token: null });
+
+  expect(JSON.stringify(screen.toJSON())).toContain('Welcome!');
+  expect(JSON.stringify(screen.toJSON())).toContain('"Login"');
+  expect(loginDisabled()).toBe(true);
+  await waitFor(() => expect(server.to(DISCOVERY.slice(4))).toHaveLength(1));
+  pressLogin();
+  expect(providerPagesOpened()).toHaveLength(0);
+
+  discoveryAnswers();
+  await waitFor(() => expect(loginDisabled()).toBe(false));
+  pressLogin();
+  await waitFor(() => expect(providerPagesOpened()).toHaveLength(1));
+  expect(providerPagesOpened()[0]).toMatch(/^http:\/\/localhost:4000\/adfs\/oauth2\/authorize\?/);
+});
+
+it('completes an authentication a redirect left pending', async () => {
+  completePendingAuthSession();
+  await waitFor(() => expect(WebBrowser.maybeCompleteAuthSession).toHaveBeenCalledTimes(1));
+});

@@ -1,0 +1,2 @@
+/** Phones have the authentication libraries in the one bundle already. */
+export * from './signInKitParts';
