@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { fetchFonts } from './fonts';
 import { disableFontScaling } from './fontScaling';
 import { createQueryClient, followAppStateForFocus } from './queryClient';
@@ -37,7 +38,7 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <QueryClientProvider client={queryClient}>
           <NavigationContainer>
             <AppNavigator />
