@@ -25,6 +25,25 @@ const loadedFaces = (page: Page) =>
       .sort(),
   );
 
+/** The connection drops the first two times the page asks for a chunk; answers how many times it did. */
+async function refuseTwice(page: Page, chunk: RegExp): Promise<() => number> {
+  let refused = 0;
+  await page.route(chunk, (route) => {
+    if (refused === 2) return route.continue();
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  return () => refused;
+}
+
+function expectNoErrorsButRefusals(problems: string[]) {
+  assert.deepEqual(
+    problems.filter((problem) => !/Failed to load resource/.test(problem)),
+    [],
+    'the app reported errors',
+  );
+}
+
 /** Whether the page has asked for an address matching the pattern so far. */
 const requested = (page: Page, address: RegExp) =>
   page.evaluate(
@@ -73,42 +92,22 @@ test('a student signs in and out, then a staff member finds gift redemption for 
 test('signing in before the rest of the app has arrived waits for it, then shows Home', () =>
   withApp('late-screens', async (app) => {
     const { page } = app;
-    // The connection drops twice while the signed-in screens are being fetched.
-    let refused = 0;
-    await page.route(/\/signedInScreenList-[^/]*\.js$/, (route) => {
-      if (refused === 2) return route.continue();
-      refused++;
-      return route.abort('internetdisconnected');
-    });
+    const refused = await refuseTwice(page, /\/signedInScreenList-[^/]*\.js$/);
     await page.reload();
     await signInAs(page, '3035123456');
-    assert.equal(refused, 2);
+    assert.equal(refused(), 2);
     for (const title of HOME_MENU) await buttonShowing(page, title).waitFor();
-    assert.deepEqual(
-      app.problems.filter((problem) => !/Failed to load resource/.test(problem)),
-      [],
-      'the app reported errors',
-    );
+    expectNoErrorsButRefusals(app.problems);
   }));
 
 test('with the sign-in code arriving late, Login stays disabled until it is in, then signs in', () =>
   withApp('late-sign-in', async (app) => {
     const { page } = app;
-    // The connection drops twice while the sign-in code is being fetched.
-    let refused = 0;
-    await page.route(/\/signInKitParts-[^/]*\.js$/, (route) => {
-      if (refused === 2) return route.continue();
-      refused++;
-      return route.abort('internetdisconnected');
-    });
+    const refused = await refuseTwice(page, /\/signInKitParts-[^/]*\.js$/);
     await page.reload();
     await page.getByText('Welcome!', { exact: true }).waitFor();
     assert.ok(await page.getByRole('button', { name: 'Login', exact: true }).isDisabled());
     await signInAs(page, '3035123456');
-    assert.equal(refused, 2);
-    assert.deepEqual(
-      app.problems.filter((problem) => !/Failed to load resource/.test(problem)),
-      [],
-      'the app reported errors',
-    );
+    assert.equal(refused(), 2);
+    expectNoErrorsButRefusals(app.problems);
   }));
