@@ -150,10 +150,12 @@ function bundleDifference(oursDir, floorDir) {
 
 // ---------- browser figures ----------
 
-// Before the app loads: the time of the first frame whose page holds the text.
+// Before the app loads: the time of the first frame whose page holds the text, and of the first that shows a spinner
+// (the app's start-up screen).
 function watchForText(text) {
   const key = `__shown:${text}`;
   const look = () => {
+    if (!window.__spinner && document.querySelector('[role="progressbar"]')) window.__spinner = performance.now();
     if (document.body?.textContent?.includes(text)) window[key] = performance.now();
     else requestAnimationFrame(look);
   };
@@ -178,6 +180,14 @@ async function timeToText(url, text) {
       (key) => ({
         shown: window[key],
         scriptDone: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+        facesIn: Math.max(
+          0,
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/Quicksand-[^/]*\.ttf$/.test(entry.name))
+            .map((entry) => entry.responseEnd),
+        ),
+        spinner: window.__spinner ?? 0,
       }),
       `__shown:${text}`,
     );
@@ -189,7 +199,7 @@ async function timeToText(url, text) {
 async function firstScreen(oursUrl, floorUrl) {
   const ours = [];
   const floor = [];
-  const scriptDone = { ours: [], floor: [] };
+  const steps = { ours: [], floor: [] };
   // One unmeasured run each first, so that no measured run reads the files from disk.
   await timeToText(oursUrl, 'Welcome!');
   await timeToText(floorUrl, 'Floor');
@@ -203,11 +213,11 @@ async function firstScreen(oursUrl, floorUrl) {
     for (const [list, url, text, key] of run % 2 ? [...apps].reverse() : apps) {
       const times = await timeToText(url, text);
       list.push(times.shown);
-      scriptDone[key].push(times.scriptDone);
+      steps[key].push(times);
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
   }
-  return { ours, floor, scriptDone };
+  return { ours, floor, steps };
 }
 
 // Sign-in from a fresh page: from the end of the login reply to the first frame with Home's menu.
@@ -414,8 +424,9 @@ function report(results) {
   console.log(`\nFirst screen, ms (ours "Welcome!" / floor "Floor"), run by run:`);
   console.log(`  ours  ${first.ours.map((value) => value.toFixed(0)).join(' ')}`);
   console.log(`  floor ${first.floor.map((value) => value.toFixed(0)).join(' ')}`);
+  const step = (app, name) => msText(median(first.steps[app].map((times) => times[name])));
   console.log(
-    `  of which the bundle's script, to DOMContentLoaded (median): ours ${msText(median(first.scriptDone.ours))}, floor ${msText(median(first.scriptDone.floor))}`,
+    `  on the way (medians): the bundle's script done (DOMContentLoaded) ours ${step('ours', 'scriptDone')}, floor ${step('floor', 'scriptDone')}; ours: the text faces in ${step('ours', 'facesIn')}, the start-up spinner shown ${step('ours', 'spinner')}`,
   );
   console.log(`Login reply to Home menu, ms: ${login.map((value) => value.toFixed(0)).join(' ')}`);
 
