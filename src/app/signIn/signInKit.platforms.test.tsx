@@ -14,6 +14,10 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const onWeb = Platform.OS === 'web';
+// The web's deferred sign-in code is required when first asked for: with a cold cache, transforming the
+// authentication libraries then takes seconds.
+const FIRST_ARRIVAL = { timeout: 15_000 };
+jest.setTimeout(20_000);
 const DISCOVERY = 'GET http://localhost:4000/adfs/.well-known/openid-configuration';
 
 const server = withFakeServer();
@@ -67,7 +71,7 @@ it('shows a disabled "Login" at once, then one that opens the provider page once
   expect(JSON.stringify(screen.toJSON())).toContain('Welcome!');
   expect(JSON.stringify(screen.toJSON())).toContain('"Login"');
   expect(loginDisabled()).toBe(true);
-  await waitFor(() => expect(server.to(DISCOVERY.slice(4))).toHaveLength(1));
+  await waitFor(() => expect(server.to(DISCOVERY.slice(4))).toHaveLength(1), FIRST_ARRIVAL);
   pressLogin();
   expect(providerPagesOpened()).toHaveLength(0);
 
@@ -80,5 +84,5 @@ it('shows a disabled "Login" at once, then one that opens the provider page once
 
 it('completes an authentication a redirect left pending', async () => {
   completePendingAuthSession();
-  await waitFor(() => expect(WebBrowser.maybeCompleteAuthSession).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(WebBrowser.maybeCompleteAuthSession).toHaveBeenCalledTimes(1), FIRST_ARRIVAL);
 });
