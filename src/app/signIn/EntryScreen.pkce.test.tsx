@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 
+import { openedPages, redirectsTo } from '../../../test/fakes/nativeWebBrowser';
 import { silenceLogs, withFakeServer } from '../../../test/perTest';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { EntryScreen } from './EntryScreen';
@@ -12,14 +12,8 @@ jest.mock('../settings', () => {
   return { settings: { ...settings, oauthPkce: true } };
 });
 jest.mock('expo-crypto/build/ExpoCrypto', () => require('../../../test/fakes/expoCrypto'));
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openAuthSessionAsync: jest.fn(),
-  maybeCompleteAuthSession: jest.fn(),
-}));
-
-const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 const DISCOVERY = 'GET http://localhost:4000/adfs/.well-known/openid-configuration';
+const REDIRECT_URI = 'kelsa-fitness-app://';
 const paramOf = (url: string, name: string) => new URL(url).searchParams.get(name);
 
 const server = withFakeServer();
@@ -34,21 +28,18 @@ it('with PKCE on, sends an S256 challenge and then posts its verifier after the 
     },
   });
   server.on('POST /api/users/login_v2/', { json: { status: 'success', token: 'backend-token' } });
-  openAuthSession.mockImplementation(async (url: string, redirectUri: string) => ({
-    type: 'success',
-    url: `${redirectUri}?code=the-code&state=${paramOf(url, 'state')}`,
-  }));
   const { auth } = renderWithApp(<EntryScreen />, { token: null });
   await waitFor(() => expect(server.to(DISCOVERY.slice(4))).toHaveLength(1));
 
   // The challenge is derived asynchronously: Login does nothing until the request is ready.
   await waitFor(() => {
     fireEvent.press(screen.getByText('Login'));
-    expect(openAuthSession).toHaveBeenCalled();
+    expect(openedPages()).toHaveLength(1);
   });
+  const authorizationUrl = openedPages()[0].url;
+  await redirectsTo(`${REDIRECT_URI}?code=the-code&state=${paramOf(authorizationUrl, 'state')}`);
   await waitFor(() => expect(auth.signIn).toHaveBeenCalledWith('backend-token'));
 
-  const authorizationUrl: string = openAuthSession.mock.calls[0][0];
   const login = JSON.parse(server.to('/api/users/login_v2/')[0].body ?? '{}');
   expect(Object.keys(login)).toEqual(['clientId', 'redirectUri', 'usePKCE', 'scopes', 'code', 'codeVerifier']);
   expect(login).toMatchObject({ usePKCE: true, code: 'the-code' });

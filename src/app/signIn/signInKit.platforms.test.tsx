@@ -8,10 +8,11 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { EntryScreen } from './EntryScreen';
 import { completePendingAuthSession } from './signInKit';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  maybeCompleteAuthSession: jest.fn(),
-}));
+// Watched, not replaced: the library's own completion still runs.
+jest.mock('expo-web-browser', () => {
+  const library = jest.requireActual('expo-web-browser');
+  return { ...library, maybeCompleteAuthSession: jest.fn(library.maybeCompleteAuthSession) };
+});
 
 const onWeb = Platform.OS === 'web';
 // The web's deferred sign-in code is required when first asked for: with a cold cache, transforming the
