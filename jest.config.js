@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Hong_Kong';
 // Every test runs on iOS. Tests of what differs by platform (the device adapters and any test named
 // *.platforms.test.*) also run on Android and on the web; the app shell also runs on Android. The web build as a
 // whole is tested in a real browser (e2e/).
+// Each tsconfig.<platform>.json type-checks the tests that its platform's project runs: keep them in step.
 const platformTests = ['<rootDir>/src/platform/**/*.test.{ts,tsx}', '<rootDir>/src/**/*.platforms.test.{ts,tsx}'];
 
 const webPreset = require('jest-expo/web/jest-preset');

@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { RoleColors } from '../app/theme';
-import type { AlertButton } from './alert';
+import type { AlertButton } from './alertCommon';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alertCommon';
 
 // react-native-web's Alert.alert does nothing, so the web build shows its alerts in the page, one after another.
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };

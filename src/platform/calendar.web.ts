@@ -1,6 +1,6 @@
-import type { CalendarPermission, DeviceCalendar, NewCalendar, NewEvent } from './calendar';
+import type { CalendarPermission, DeviceCalendar, NewCalendar, NewEvent } from './calendarCommon';
 
-export type { CalendarPermission, DeviceCalendar, NewCalendar, NewEvent } from './calendar';
+export type { CalendarPermission, DeviceCalendar, NewCalendar, NewEvent } from './calendarCommon';
 
 // A browser has no device calendar: each event is offered as an .ics file of its own, which the user's calendar
 // application imports. Calendars "created" here last as long as the page.

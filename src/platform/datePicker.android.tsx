@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import dayjs from '../app/dayjs';
 import { RoleColors } from '../app/theme';
-import type { DatePickerProps } from './datePicker';
+import type { DatePickerProps } from './datePickerCommon';
 
-export type { DatePickerProps } from './datePicker';
+export type { DatePickerProps } from './datePickerCommon';
 
 // Android's picker is a dialog that opens as soon as it is drawn, so it waits behind a press on the date.
 export function DatePicker({ value, onPick, label, minimumDate, maximumDate }: DatePickerProps) {

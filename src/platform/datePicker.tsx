@@ -1,13 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-export type DatePickerProps = {
-  value: Date;
-  onPick: (date: Date) => void;
-  label: string;
-  /** The first and last days that can be picked. */
-  minimumDate: Date;
-  maximumDate: Date;
-};
+import type { DatePickerProps } from './datePickerCommon';
+
+export type { DatePickerProps } from './datePickerCommon';
 
 // iOS draws the wheels in place; a dismissal reports nothing, so the date stays as it was.
 export function DatePicker({ value, onPick, label, minimumDate, maximumDate }: DatePickerProps) {

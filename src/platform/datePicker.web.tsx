@@ -1,8 +1,8 @@
 import dayjs from '../app/dayjs';
 import { RoleColors, TextStyles } from '../app/theme';
-import type { DatePickerProps } from './datePicker';
+import type { DatePickerProps } from './datePickerCommon';
 
-export type { DatePickerProps } from './datePicker';
+export type { DatePickerProps } from './datePickerCommon';
 
 // The browser's own date input. A picked day keeps the time of day of the current value, as the phone pickers do;
 // a cleared input reports nothing. A typed day outside the limits is not taken: the input accepts years up to 275760.

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RoleColors } from '../app/theme';
-import type { RefreshButtonProps } from './refreshButton';
+import type { RefreshButtonProps } from './refreshButtonCommon';
 
-export type { RefreshButtonProps } from './refreshButton';
+export type { RefreshButtonProps } from './refreshButtonCommon';
 
 // A browser page cannot be pulled down to refresh a list, so the list offers this button in its place.
 export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {

@@ -1,9 +1,9 @@
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View } from 'react-native';
 
-type Props = { uri: string; style?: StyleProp<ViewStyle> };
+import type { ThumbnailProps } from './thumbnailCommon';
 
 /** A picture that covers its box, for long lists of cards. */
-export function Thumbnail({ uri, style }: Props) {
+export function Thumbnail({ uri, style }: ThumbnailProps) {
   return (
     <View style={[{ overflow: 'hidden' }, style]}>
       <Image source={{ uri }} style={{ width: '100%', height: '100%' }} resizeMode="cover" />

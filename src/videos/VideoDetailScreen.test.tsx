@@ -208,7 +208,7 @@ describe('VideoDetailScreen', () => {
     await wait(10000);
     expect(screen.getByText('Your coin chances could not be loaded.')).toBeTruthy();
     server.on(`GET ${CHANCES}`, { json: { getCoinChances: { daily: 0, weekly: 3 } } });
-    fireEvent.press(screen.getByText('Try Again'));
+    fireEvent.press(screen.getByText('Try again'));
     await wait(0);
     expect(label()).toBe('You have already reached the maximum today!');
   });

@@ -52,7 +52,7 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
                 style={styles.retry}
                 onPress={() => void chanceQuery.refetch({ cancelRefetch: false })}
               >
-                <Text style={styles.retryText}>Try Again</Text>
+                <Text style={styles.retryText}>Try again</Text>
               </Pressable>
             </>
           ) : (
