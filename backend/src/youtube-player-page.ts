@@ -68,7 +68,7 @@ const SCRIPT = `
     window.player = new YT.Player('player', {
       width: '100%',
       height: '100%',
-      videoId: videoIdPattern.test(settings.videoId_s) ? settings.videoId_s : '',
+      videoId: typeof settings.videoId_s === 'string' && videoIdPattern.test(settings.videoId_s) ? settings.videoId_s : '',
       playerVars: {
         playsinline: 1,
         origin: location.origin,
