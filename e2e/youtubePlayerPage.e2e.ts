@@ -2,7 +2,7 @@
 // what the page asks of it, and the app's messages delivered as each platform's web view delivers them.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { PLAYER_ERROR, PLAYER_STATES } from 'react-native-youtube-iframe/lib/commonjs/constants';
 import { MAIN_SCRIPT } from 'react-native-youtube-iframe/lib/commonjs/PlayerScripts';
 
@@ -60,9 +60,10 @@ before(async () => {
 });
 after(() => browser.close());
 
-type Opened = { page: Page; context: BrowserContext; referers: Map<string, string | undefined>; errors: string[] };
+type Opened = { page: Page; referers: Map<string, string | undefined> };
 
-async function openPlayerPage(address = libraryAddress): Promise<Opened> {
+/** Opens the page at `address`, waits for the player to be ready, runs `check` and expects no page error. */
+async function withPlayerPage(address: string, check: (opened: Opened) => Promise<void>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 220 } });
   context.setDefaultTimeout(10_000);
   const referers = new Map<string, string | undefined>();
@@ -82,8 +83,14 @@ async function openPlayerPage(address = libraryAddress): Promise<Opened> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(address);
-  return { page, context, referers, errors };
+  try {
+    await page.goto(address);
+    await untilReady(page);
+    await check({ page, referers });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
 }
 
 /** The page's replies as the library reads them: JSON with `eventType` and `data`. */
@@ -103,9 +110,7 @@ const calls = (page: Page) => page.evaluate(() => (window as unknown as PlayerWi
 describe("the phone's video player page", () => {
   for (const [platform, deliver] of Object.entries(deliveries)) {
     test(`on ${platform} the library's play, mute, volume and rate reach YouTube's player once it is ready`, async () => {
-      const { page, context, errors } = await openPlayerPage();
-      try {
-        await untilReady(page);
+      await withPlayerPage(libraryAddress, async ({ page }) => {
         for (const message of [
           appMessage('playVideo'),
           appMessage('unMuteVideo'),
@@ -115,29 +120,20 @@ describe("the phone's video player page", () => {
           await page.evaluate(deliver(message));
         }
         assert.deepEqual(await calls(page), [['playVideo'], ['unMute'], ['setVolume', 100], ['setPlaybackRate', 1]]);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 
   test('the player is built from the video id the library passes, inline', async () => {
-    const { page, context } = await openPlayerPage();
-    try {
-      await untilReady(page);
+    await withPlayerPage(libraryAddress, async ({ page }) => {
       const { options } = await page.evaluate(() => (window as unknown as PlayerWindow).standIn);
       assert.equal(options.videoId, VIDEO_ID);
       assert.equal(options.playerVars.playsinline, 1);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('ready, state and error events go back through ReactNativeWebView as the library reads them', async () => {
-    const { page, context } = await openPlayerPage();
-    try {
-      await untilReady(page);
+    await withPlayerPage(libraryAddress, async ({ page }) => {
       await page.evaluate(() => {
         const events = (window as unknown as { standIn: { events: Record<string, (event: object) => void> } }).standIn
           .events;
@@ -154,30 +150,22 @@ describe("the phone's video player page", () => {
       assert.equal(PLAYER_STATES[String(state.data)], 'playing');
       assert.equal(PLAYER_ERROR[String(refused.data)], 'embed_not_allowed');
       assert.equal(unnamed.data, 153);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test("YouTube's script and its embed are asked for with the page's origin as Referer", async () => {
-    const { page, context, referers } = await openPlayerPage();
-    try {
-      await untilReady(page);
+    await withPlayerPage(libraryAddress, async ({ page, referers }) => {
       await page.waitForFunction(() => document.querySelector('iframe') !== null);
       await page.frames()[1]?.waitForLoadState();
       assert.deepEqual(Object.fromEntries(referers), {
         '/iframe_api': `${backendUrl}/`,
         [`/embed/${VIDEO_ID}`]: `${backendUrl}/`,
       });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test("a message another frame posts, such as YouTube's player, is not taken for the app's", async () => {
-    const { page, context } = await openPlayerPage();
-    try {
-      await untilReady(page);
+    await withPlayerPage(libraryAddress, async ({ page }) => {
       const frame = page.frames()[1];
       assert.ok(frame, 'the embed frame');
       const arrived = page.evaluate(
@@ -186,9 +174,7 @@ describe("the phone's video player page", () => {
       await frame.evaluate((text) => window.parent.postMessage(text, '*'), appMessage('pauseVideo'));
       await arrived;
       assert.deepEqual(await calls(page), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   for (const [what, query] of [
@@ -198,14 +184,9 @@ describe("the phone's video player page", () => {
     ['an id that would break out of the page', `?data=${encodeURI(JSON.stringify({ videoId_s: "x');alert(1);('" }))}`],
   ]) {
     test(`an address with ${what} builds no video into the player and breaks nothing`, async () => {
-      const { page, context, errors } = await openPlayerPage(`${pageAddress}${query}`);
-      try {
-        await untilReady(page);
+      await withPlayerPage(`${pageAddress}${query}`, async ({ page }) => {
         assert.equal((await page.evaluate(() => (window as unknown as PlayerWindow).standIn)).options.videoId, '');
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });
