@@ -16,4 +16,5 @@ export const operatorSettings: Record<string, string> = {
   EXPO_PUBLIC_HALVORA_REWARDS_LINK: `${server}/rewards`,
   EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK: `${server}/announcements`,
   EXPO_PUBLIC_PRIVACY_POLICY_LINK: `${server}/privacy`,
+  EXPO_PUBLIC_YOUTUBE_PLAYER_URL: `${server}/youtube-player`,
 };

@@ -72,6 +72,12 @@ describe('a release build refuses', () => {
     ['a link on a .localhost host', 'EXPO_PUBLIC_PRIVACY_POLICY_LINK', 'https://pages.localhost/privacy'],
     ['a link that is no address', 'EXPO_PUBLIC_FEEDBACK_SURVEY_LINK', 'survey'],
     ['an e-mail without a domain', 'EXPO_PUBLIC_WELLNESS_EMAIL', 'wellness'],
+    [
+      "the player library author's page",
+      'EXPO_PUBLIC_YOUTUBE_PLAYER_URL',
+      'https://lonelycpp.github.io/react-native-youtube-iframe/iframe_v2.html',
+    ],
+    ['the player page over http', 'EXPO_PUBLIC_YOUTUBE_PLAYER_URL', 'http://halvora.quorvel.example/youtube-player'],
   ];
   for (const [what, variable, value] of cases) {
     test(what, () => {

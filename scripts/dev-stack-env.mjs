@@ -16,5 +16,6 @@ export function devStackAppEnv(backendOrigin) {
     EXPO_PUBLIC_HALVORA_REWARDS_LINK: devPage('halvora-rewards'),
     EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK: devPage('halvora-announcements'),
     EXPO_PUBLIC_PRIVACY_POLICY_LINK: devPage('privacy'),
+    EXPO_PUBLIC_YOUTUBE_PLAYER_URL: devPage('youtube-player'),
   };
 }

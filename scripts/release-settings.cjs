@@ -1,6 +1,8 @@
 // What the settings of a build that carries its own JavaScript (preview, production) must hold: the operator's
 // servers, never the dev stack. The names are those src/app/settings.ts reads.
 const devOAuthClientId = '3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37';
+// The video player library's own default page: its author's site, neither the operator's nor YouTube's.
+const playerLibraryAuthorHost = 'lonelycpp.github.io';
 
 const addressSettings = [
   'EXPO_PUBLIC_SERVER_BASE_URL',
@@ -14,6 +16,7 @@ const addressSettings = [
   'EXPO_PUBLIC_HALVORA_REWARDS_LINK',
   'EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK',
   'EXPO_PUBLIC_PRIVACY_POLICY_LINK',
+  'EXPO_PUBLIC_YOUTUBE_PLAYER_URL',
 ];
 const settingNames = [...addressSettings, 'EXPO_PUBLIC_OAUTH_CLIENT_ID', 'EXPO_PUBLIC_WELLNESS_EMAIL'];
 
@@ -46,6 +49,9 @@ function addressProblem(value) {
 /** @param {string} name @param {string | undefined} value */
 function problemOf(name, value) {
   if (!value) return 'is not set, so the app would use its dev default';
+  if (name === 'EXPO_PUBLIC_YOUTUBE_PLAYER_URL' && URL.canParse(value)) {
+    if (new URL(value).hostname === playerLibraryAuthorHost) return "is the player library author's site";
+  }
   if (addressSettings.includes(name)) return addressProblem(value);
   if (name === 'EXPO_PUBLIC_OAUTH_CLIENT_ID') {
     return value === devOAuthClientId ? "is the dev backend's client id" : undefined;

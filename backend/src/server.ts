@@ -17,6 +17,7 @@ import { IDP_PREFIX, makeProvider, makeSigningKey } from './idp/provider.ts';
 import { registerIdp } from './idp/routes.ts';
 import { registerPublicFiles } from './public-files.ts';
 import { BadRequest, UnsupportedMediaType } from './validate.ts';
+import { registerYoutubePlayerPage } from './youtube-player-page.ts';
 
 export const API_PREFIX = '/kelsa/halvora/api';
 
@@ -186,6 +187,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     { prefix: API_PREFIX },
   );
   registerPublicFiles(app);
+  registerYoutubePlayerPage(app);
   registerDevPages(app, () => {
     const { publicOrigin, issuer } = ready();
     return [
@@ -195,6 +197,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         label: page.title,
         url: `${publicOrigin}/dev/pages/${name}`,
       })),
+      { label: 'YouTube player page (dev)', url: `${publicOrigin}/dev/pages/youtube-player` },
     ];
   });
 

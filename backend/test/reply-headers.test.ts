@@ -58,6 +58,20 @@ describe('every reply', () => {
   }
 });
 
+describe("the phone's video player page", () => {
+  it('asks for a referrer to go with the embed and no header takes it away', async () => {
+    const response = await fetch(`${server.publicOrigin}/dev/pages/youtube-player`);
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+    const html = await response.text();
+    assert.match(html, /<meta name="referrer" content="strict-origin-when-cross-origin">/);
+    assert.match(html, /<script src="https:\/\/www\.youtube\.com\/iframe_api"><\/script>/);
+    // A Referrer-Policy header would override the page's own; a CSP `referrer` directive did in older browsers.
+    assert.equal(response.headers.get('referrer-policy'), null);
+    assert.doesNotMatch(response.headers.get('content-security-policy') ?? '', /referrer/);
+  });
+});
+
 describe('identity provider pages', () => {
   const unframeable = (response: Response) => {
     assert.match(response.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);

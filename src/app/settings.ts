@@ -30,4 +30,6 @@ export const settings = {
   halvoraRewardsLink: pick(process.env.EXPO_PUBLIC_HALVORA_REWARDS_LINK, devPage('halvora-rewards')),
   halvoraAnnouncementsLink: pick(process.env.EXPO_PUBLIC_HALVORA_ANNOUNCEMENTS_LINK, devPage('halvora-announcements')),
   privacyPolicyLink: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK, devPage('privacy')),
+  /** The page the phone's video player loads; the player library adds `?data=` and its settings to it. */
+  youtubePlayerUrl: pick(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_URL, devPage('youtube-player')),
 } as const;

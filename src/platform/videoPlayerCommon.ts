@@ -10,6 +10,8 @@ export type VideoPlayerProps = {
   play: boolean;
   /** Defaults to the width of the parent. */
   width?: number;
+  /** The player could not play the video; the web's embed page shows its own errors and never calls it. */
+  onError?: () => void;
 };
 
 // Read once at load: the player keeps its size on rotation.

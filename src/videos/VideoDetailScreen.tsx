@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
@@ -9,6 +9,7 @@ import { useSafeBottomPadding } from '../ui/safeArea';
 import { chancesOfReply, readCoinChances, useCoinChanceQuery, type CoinChanceCounts } from './coinChances';
 import { EarnPopup } from './EarnPopup';
 import { useCoinButton } from './useCoinButton';
+import { VideoUnavailable } from './VideoUnavailable';
 import { readVideo, type Video } from './videoService';
 
 const playerHeight = checkDevice();
@@ -28,11 +29,17 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
   const handed = readCoinChances(route.params.chances);
   const chanceQuery = useCoinChanceQuery({ enabled: handed === undefined && !viewed });
   const chances = handed ?? chancesOfReply(chanceQuery.data);
+  // The countdown goes on regardless: it alone measures watching, whatever the player does.
+  const [playerFailed, setPlayerFailed] = useState(false);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, bottomPadding]}>
       <View style={styles.player}>
-        <VideoPlayer videoId={video.videoUrl} height={playerHeight} play />
+        {playerFailed && video.videoUrl ? (
+          <VideoUnavailable videoId={video.videoUrl} height={playerHeight} />
+        ) : (
+          <VideoPlayer videoId={video.videoUrl} height={playerHeight} play onError={() => setPlayerFailed(true)} />
+        )}
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.info}>{`${coins} Coin(s) | ${duration} Min(s)`}</Text>
