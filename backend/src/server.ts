@@ -161,10 +161,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (config.faults) registerFaults(app, API_PREFIX);
   if (logRequests) registerRequestLog(app, log);
 
-  registerIdp(app, () => {
-    if (!provider) throw new Error('identity provider not started yet');
-    return provider;
-  });
+  registerIdp(
+    app,
+    () => {
+      if (!provider) throw new Error('identity provider not started yet');
+      return provider;
+    },
+    deps.publicOrigin,
+  );
   await app.register(
     async (api) => {
       registerLogin(api, deps);

@@ -131,5 +131,7 @@ export function makeProvider(settings: ProviderSettings, key: SigningKey): Provi
       Grant: 8 * hour,
     },
   });
+  // The request's host and protocol, set to the public origin's before the provider sees them (see routes.ts).
+  provider.proxy = true;
   return provider;
 }
