@@ -60,7 +60,10 @@ declare module 'oidc-provider' {
       error_description?: string;
       statusCode: number;
     }
-    class SessionNotFound extends OIDCProviderError {}
+    class InvalidRequest extends OIDCProviderError {
+      constructor(description?: string);
+    }
+    class SessionNotFound extends InvalidRequest {}
   }
 
   export namespace interactionPolicy {
