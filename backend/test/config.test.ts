@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { BACKEND_DIR, ConfigError, DEV_CLIENT_SECRET, loadConfig } from '../src/config.ts';
+import { BACKEND_DIR, ConfigError, DEV_CLIENT_SECRET, loadConfig, MIN_CLIENT_SECRET_LENGTH } from '../src/config.ts';
 import { readJson, startTestServer } from './helpers.ts';
 
 describe('settings', () => {
@@ -97,7 +97,27 @@ describe('settings', () => {
     }
 
     it('is not needed beyond loopback once a secret of its own is set', async () => {
-      const server = await startTestServer({ host: '0.0.0.0', clientSecret: 'a-secret-of-this-deployment' });
+      const server = await startTestServer({ host: '0.0.0.0', clientSecret: 'a-secret-of-this-deployment-0123456789' });
+      await server.close();
+    });
+
+    for (const secret of ['x', 'a'.repeat(MIN_CLIENT_SECRET_LENGTH - 1)]) {
+      it(`gives way beyond loopback only to a secret of ${MIN_CLIENT_SECRET_LENGTH} characters or more, not ${secret.length}`, async () => {
+        const outcome = await startTestServer({ host: '0.0.0.0', clientSecret: secret }).catch((error: Error) => error);
+        if (!(outcome instanceof Error)) {
+          await outcome.close();
+          assert.fail(`the server started with a secret of ${secret.length} characters`);
+        }
+        assert.ok(outcome instanceof ConfigError, String(outcome));
+        assert.match(
+          outcome.message,
+          new RegExp(`KELSA_CLIENT_SECRET must have at least ${MIN_CLIENT_SECRET_LENGTH} characters`),
+        );
+      });
+    }
+
+    it('a short secret is still fine on loopback, where nobody else can use it', async () => {
+      const server = await startTestServer({ host: '127.0.0.1', clientSecret: 'x' });
       await server.close();
     });
   });
