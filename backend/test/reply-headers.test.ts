@@ -100,7 +100,7 @@ describe('identity provider pages', () => {
   });
 });
 
-describe('every HTML page cannot be framed', () => {
+describe('no HTML page can be framed', () => {
   const pages: [string, string][] = [
     ['the index of link pages', '/'],
     ['a link page', '/dev/pages/booking'],
