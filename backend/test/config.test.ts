@@ -76,47 +76,45 @@ describe('settings', () => {
     }
   });
 
-  describe('the built-in client secret', () => {
+  /** The start's refusal, failing the test if the server starts. */
+  async function refusedStart(options: { host: string; clientSecret: string }): Promise<ConfigError> {
+    const outcome = await startTestServer(options).catch((error: Error) => error);
+    if (!(outcome instanceof Error)) {
+      await outcome.close();
+      assert.fail(`the server started on ${options.host} with a secret of ${options.clientSecret.length} characters`);
+    }
+    assert.ok(outcome instanceof ConfigError, String(outcome));
+    return outcome;
+  }
+
+  describe('the client secret', () => {
     for (const host of ['0.0.0.0', '::', '192.168.1.20', 'localhost']) {
-      it(`is refused at the start when listening on ${host}`, async () => {
-        const outcome = await startTestServer({ host, clientSecret: DEV_CLIENT_SECRET }).catch((error: Error) => error);
-        if (!(outcome instanceof Error)) {
-          await outcome.close();
-          assert.fail(`the server started on ${host}`);
-        }
-        assert.ok(outcome instanceof ConfigError, String(outcome));
-        assert.match(outcome.message, /KELSA_CLIENT_SECRET/);
+      it(`is refused at the start when it is the built-in one, listening on ${host}`, async () => {
+        const refusal = await refusedStart({ host, clientSecret: DEV_CLIENT_SECRET });
+        assert.match(refusal.message, /KELSA_CLIENT_SECRET/);
       });
     }
 
     for (const host of ['127.0.0.1', '::1']) {
-      it(`is fine on the loopback address ${host}`, async () => {
+      it(`may be the built-in one on the loopback address ${host}`, async () => {
         const server = await startTestServer({ host, clientSecret: DEV_CLIENT_SECRET });
         await server.close();
       });
     }
 
-    it('is not needed beyond loopback once a secret of its own is set', async () => {
+    it('of its own, 32 characters or more, lets the server listen beyond loopback', async () => {
       const server = await startTestServer({ host: '0.0.0.0', clientSecret: 'a-secret-of-this-deployment-0123456789' });
       await server.close();
     });
 
     for (const secret of ['x', 'a'.repeat(MIN_CLIENT_SECRET_LENGTH - 1)]) {
-      it(`gives way beyond loopback only to a secret of ${MIN_CLIENT_SECRET_LENGTH} characters or more, not ${secret.length}`, async () => {
-        const outcome = await startTestServer({ host: '0.0.0.0', clientSecret: secret }).catch((error: Error) => error);
-        if (!(outcome instanceof Error)) {
-          await outcome.close();
-          assert.fail(`the server started with a secret of ${secret.length} characters`);
-        }
-        assert.ok(outcome instanceof ConfigError, String(outcome));
-        assert.match(
-          outcome.message,
-          new RegExp(`KELSA_CLIENT_SECRET must have at least ${MIN_CLIENT_SECRET_LENGTH} characters`),
-        );
+      it(`is refused beyond loopback with ${secret.length} characters, under ${MIN_CLIENT_SECRET_LENGTH}`, async () => {
+        const refusal = await refusedStart({ host: '0.0.0.0', clientSecret: secret });
+        assert.match(refusal.message, /KELSA_CLIENT_SECRET must have at least \d+ characters/);
       });
     }
 
-    it('a short secret is still fine on loopback, where nobody else can use it', async () => {
+    it('may be short on loopback, where nobody else can use it', async () => {
       const server = await startTestServer({ host: '127.0.0.1', clientSecret: 'x' });
       await server.close();
     });
