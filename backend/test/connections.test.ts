@@ -101,36 +101,46 @@ describe('slow requests', () => {
   });
 });
 
-describe('idle sockets and the connection cap', () => {
-  let server: TestServer;
-  const limits: Partial<ConnectionLimits> = {
-    requestTimeoutMs: 60_000,
-    headersTimeoutMs: 60_000,
-    idleTimeoutMs: 300,
-    maxConnections: 3,
-  };
-  before(async () => {
-    server = await startTestServer({ connectionLimits: limits });
-  });
-  after(() => server.close());
+for (const [name, limits, behaviour, check] of [
+  [
+    'idle sockets',
+    { idleTimeoutMs: 300 },
+    'a socket silent after its headers is closed',
+    async (server: TestServer) => {
+      const { socket, closed } = await connect(server);
+      socket.write(`${loginHead('Content-Length: 40')}\r\n`);
+      await closed;
+    },
+  ],
+  [
+    'the connection cap',
+    { maxConnections: 3 },
+    'sockets beyond it are closed at once, and served again once the others are gone',
+    async (server: TestServer) => {
+      const held = await Promise.all([connect(server), connect(server), connect(server)]);
+      for (const { socket } of held) socket.write('GET / HTTP/1.1\r\n');
+      const beyond = await connect(server);
+      assert.equal(await beyond.closed, '', 'nothing is answered on a socket beyond the cap');
+      for (const { socket } of held) socket.destroy();
+      await Promise.all(held.map(({ closed }) => closed));
+      const response = await server.api('GET', '/slider/');
+      assert.equal(response.status, 200);
+    },
+  ],
+] as const) {
+  describe(name, () => {
+    let server: TestServer;
+    before(async () => {
+      // Only the limit under test is short.
+      server = await startTestServer({
+        connectionLimits: { requestTimeoutMs: 60_000, headersTimeoutMs: 60_000, idleTimeoutMs: 60_000, ...limits },
+      });
+    });
+    after(() => server.close());
 
-  it('closes a socket that stays silent after its headers', async () => {
-    const { socket, closed } = await connect(server);
-    socket.write(`${loginHead('Content-Length: 40')}\r\n`);
-    await closed;
+    it(behaviour, () => check(server));
   });
-
-  it('closes the sockets beyond the cap at once and serves again once one is gone', async () => {
-    const held = await Promise.all([connect(server), connect(server), connect(server)]);
-    for (const { socket } of held) socket.write('GET / HTTP/1.1\r\n');
-    const beyond = await connect(server);
-    assert.equal(await beyond.closed, '', 'nothing is answered on a socket beyond the cap');
-    for (const { socket } of held) socket.destroy();
-    await Promise.all(held.map(({ closed }) => closed));
-    const response = await server.api('GET', '/slider/');
-    assert.equal(response.status, 200);
-  });
-});
+}
 
 describe("requests Fastify's router never sees", () => {
   let server: TestServer;
