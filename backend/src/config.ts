@@ -129,11 +129,22 @@ export function listensBeyondLoopback(host: string): boolean {
   return !LOOPBACK_ADDRESSES.has(host);
 }
 
-/** The built-in secret is in this repository: anyone could redeem codes with it once the port is reachable. */
+export const MIN_CLIENT_SECRET_LENGTH = 32;
+
+/**
+ * Beyond loopback anyone who can reach the port could redeem codes with a secret they can read (the built-in one is
+ * in this repository) or guess.
+ */
 export function checkClientSecret(config: Pick<Config, 'host' | 'clientSecret'>): void {
-  if (listensBeyondLoopback(config.host) && config.clientSecret === DEV_CLIENT_SECRET) {
+  if (!listensBeyondLoopback(config.host)) return;
+  if (config.clientSecret === DEV_CLIENT_SECRET) {
     throw new ConfigError(
       `KELSA_BACKEND_HOST=${config.host} listens beyond this machine: set KELSA_CLIENT_SECRET to a secret of your own`,
+    );
+  }
+  if (config.clientSecret.length < MIN_CLIENT_SECRET_LENGTH) {
+    throw new ConfigError(
+      `KELSA_BACKEND_HOST=${config.host} listens beyond this machine: KELSA_CLIENT_SECRET must have at least ${MIN_CLIENT_SECRET_LENGTH} characters, e.g. $(openssl rand -hex 32)`,
     );
   }
 }

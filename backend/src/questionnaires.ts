@@ -35,11 +35,12 @@ function validity(submittedAt: string | undefined, now: Date, months: number) {
 export const KEPT_PER_USER = 10;
 export const MAX_PER_MINUTE = 3;
 
+/** Forms dated after `now` are left out: after the server clock steps back they would hold a user up until it caught up. */
 export function sentInLastMinute(db: Db, userId: string, now: Date): number {
   const since = new Date(now.getTime() - 60_000).toISOString();
   const row = db
-    .prepare('SELECT COUNT(*) AS n FROM questionnaires WHERE user_id = ? AND submitted_at > ?')
-    .get(userId, since) as { n: number };
+    .prepare('SELECT COUNT(*) AS n FROM questionnaires WHERE user_id = ? AND submitted_at > ? AND submitted_at <= ?')
+    .get(userId, since, now.toISOString()) as { n: number };
   return row.n;
 }
 

@@ -1,4 +1,3 @@
-import { createServer, type IncomingMessage, type RequestListener, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
@@ -13,7 +12,8 @@ import { checkClientSecret, issuerFor, loadConfig, type Config } from './config.
 import { openDb, type Db } from './db.ts';
 import { DEV_PAGES, registerDevPages } from './dev-pages.ts';
 import { registerFaults } from './faults.ts';
-import { IDP_PREFIX, makeProvider, makeSigningKey } from './idp/provider.ts';
+import { answerClientError, CONNECTION_LIMITS, createHttpServer, type ConnectionLimits } from './http-server.ts';
+import { makeProvider, makeSigningKey } from './idp/provider.ts';
 import { registerIdp } from './idp/routes.ts';
 import { registerPublicFiles } from './public-files.ts';
 import { BadRequest, UnsupportedMediaType } from './validate.ts';
@@ -27,6 +27,8 @@ export interface ServerOptions extends Partial<Config> {
   /** One line per request. */
   logRequests?: boolean;
   log?: (line: string) => void;
+  /** Tests shorten them. */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 export interface RunningServer {
@@ -42,18 +44,6 @@ export interface RunningServer {
 function hostForUrl(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
-}
-
-// Set on the raw response, before any route runs, so that framework errors and the provider's own replies carry them.
-function withSafetyHeaders(handler: RequestListener) {
-  return createServer((request: IncomingMessage, response: ServerResponse) => {
-    response.setHeader('x-content-type-options', 'nosniff');
-    if (request.url?.startsWith(IDP_PREFIX)) {
-      response.setHeader('content-security-policy', "frame-ancestors 'none'");
-      response.setHeader('x-frame-options', 'DENY');
-    }
-    handler(request, response);
-  });
 }
 
 function badAddress(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
@@ -134,7 +124,7 @@ function registerRequestLog(app: FastifyInstance, log: (line: string) => void) {
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { clock, logRequests, log = (line: string) => console.log(line), ...overrides } = options;
+  const { clock, logRequests, log = (line: string) => console.log(line), connectionLimits, ...overrides } = options;
   const config: Config = { ...loadConfig(), ...overrides };
   checkClientSecret(config);
   const now = clock ?? (() => new Date());
@@ -162,7 +152,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     routerOptions: { ignoreTrailingSlash: true },
     bodyLimit: 256 * 1024,
     forceCloseConnections: true,
-    serverFactory: withSafetyHeaders,
+    serverFactory: (handler) => createHttpServer(handler, { ...CONNECTION_LIMITS, ...connectionLimits }),
+    clientErrorHandler: answerClientError,
     frameworkErrors: badAddress,
   });
   registerJsonBodies(app);
@@ -171,10 +162,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (config.faults) registerFaults(app, API_PREFIX);
   if (logRequests) registerRequestLog(app, log);
 
-  registerIdp(app, () => {
-    if (!provider) throw new Error('identity provider not started yet');
-    return provider;
-  });
+  registerIdp(
+    app,
+    () => {
+      if (!provider) throw new Error('identity provider not started yet');
+      return provider;
+    },
+    deps.publicOrigin,
+  );
   await app.register(
     async (api) => {
       registerLogin(api, deps);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { BACKEND_DIR, ConfigError, DEV_CLIENT_SECRET, loadConfig } from '../src/config.ts';
+import { BACKEND_DIR, ConfigError, DEV_CLIENT_SECRET, loadConfig, MIN_CLIENT_SECRET_LENGTH } from '../src/config.ts';
 import { readJson, startTestServer } from './helpers.ts';
 
 describe('settings', () => {
@@ -76,28 +76,46 @@ describe('settings', () => {
     }
   });
 
-  describe('the built-in client secret', () => {
+  /** The start's refusal, failing the test if the server starts. */
+  async function refusedStart(options: { host: string; clientSecret: string }): Promise<ConfigError> {
+    const outcome = await startTestServer(options).catch((error: Error) => error);
+    if (!(outcome instanceof Error)) {
+      await outcome.close();
+      assert.fail(`the server started on ${options.host} with a secret of ${options.clientSecret.length} characters`);
+    }
+    assert.ok(outcome instanceof ConfigError, String(outcome));
+    return outcome;
+  }
+
+  describe('the client secret', () => {
     for (const host of ['0.0.0.0', '::', '192.168.1.20', 'localhost']) {
-      it(`is refused at the start when listening on ${host}`, async () => {
-        const outcome = await startTestServer({ host, clientSecret: DEV_CLIENT_SECRET }).catch((error: Error) => error);
-        if (!(outcome instanceof Error)) {
-          await outcome.close();
-          assert.fail(`the server started on ${host}`);
-        }
-        assert.ok(outcome instanceof ConfigError, String(outcome));
-        assert.match(outcome.message, /KELSA_CLIENT_SECRET/);
+      it(`is refused at the start when it is the built-in one, listening on ${host}`, async () => {
+        const refusal = await refusedStart({ host, clientSecret: DEV_CLIENT_SECRET });
+        assert.match(refusal.message, /KELSA_CLIENT_SECRET/);
       });
     }
 
     for (const host of ['127.0.0.1', '::1']) {
-      it(`is fine on the loopback address ${host}`, async () => {
+      it(`may be the built-in one on the loopback address ${host}`, async () => {
         const server = await startTestServer({ host, clientSecret: DEV_CLIENT_SECRET });
         await server.close();
       });
     }
 
-    it('is not needed beyond loopback once a secret of its own is set', async () => {
-      const server = await startTestServer({ host: '0.0.0.0', clientSecret: 'a-secret-of-this-deployment' });
+    it('of its own, 32 characters or more, lets the server listen beyond loopback', async () => {
+      const server = await startTestServer({ host: '0.0.0.0', clientSecret: 'a-secret-of-this-deployment-0123456789' });
+      await server.close();
+    });
+
+    for (const secret of ['x', 'a'.repeat(MIN_CLIENT_SECRET_LENGTH - 1)]) {
+      it(`is refused beyond loopback with ${secret.length} characters, under ${MIN_CLIENT_SECRET_LENGTH}`, async () => {
+        const refusal = await refusedStart({ host: '0.0.0.0', clientSecret: secret });
+        assert.match(refusal.message, /KELSA_CLIENT_SECRET must have at least \d+ characters/);
+      });
+    }
+
+    it('may be short on loopback, where nobody else can use it', async () => {
+      const server = await startTestServer({ host: '127.0.0.1', clientSecret: 'x' });
       await server.close();
     });
   });

@@ -109,6 +109,20 @@ describe('pre-activity questionnaire', () => {
     assert.equal((await send(fresh, 'after a minute')).status, 200);
   });
 
+  it('still takes forms after the server clock steps back, and still counts the ones sent since', async () => {
+    const start = Date.parse('2025-03-12T04:00:00.000Z');
+    for (let i = 0; i < MAX_PER_MINUTE; i++) {
+      server.setNow(new Date(start + i * 1000));
+      assert.equal((await send(fresh)).status, 200);
+    }
+    const stepped = start - 60 * 60_000;
+    for (let i = 0; i < MAX_PER_MINUTE; i++) {
+      server.setNow(new Date(stepped + i * 1000));
+      assert.equal((await send(fresh, `after the step ${i}`)).status, 200);
+    }
+    assert.equal((await send(fresh, 'one too many')).status, 429);
+  });
+
   const broken: [string, (q: Record<string, unknown>) => unknown][] = [
     ['isFirstTime as text', (q) => ({ ...q, isFirstTime: 'true' })],
     ['age as a list', (q) => ({ ...q, age: [42] })],

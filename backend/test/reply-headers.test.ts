@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { CONNECTION_LIMITS, createHttpServer } from '../src/http-server.ts';
 import { API_PREFIX } from '../src/server.ts';
 import {
   authorizeUrl,
@@ -78,13 +80,18 @@ describe('identity provider pages', () => {
     assert.equal(response.headers.get('x-frame-options'), 'DENY');
   };
 
-  it('the sign-in page cannot be framed', async () => {
-    const jar = new CookieJar();
-    const authorize = await browse(jar, authorizeUrl(server));
-    const page = await browse(jar, new URL(authorize.headers.get('location')!, server.publicOrigin).href);
-    assert.match(await page.text(), /Sign in as/);
-    unframeable(page);
-  });
+  for (const [name, spell] of [
+    ['', (path: string) => path],
+    [' at an address with a percent-encoded letter', (path: string) => path.replace('/adfs/', '/%61dfs/')],
+  ] as const) {
+    it(`the sign-in page cannot be framed${name}`, async () => {
+      const jar = new CookieJar();
+      const authorize = await browse(jar, authorizeUrl(server));
+      const page = await browse(jar, new URL(spell(authorize.headers.get('location')!), server.publicOrigin).href);
+      assert.match(await page.text(), /Sign in as/);
+      unframeable(page);
+    });
+  }
 
   it('the logout page and the signed-out page cannot be framed', async () => {
     const jar = new CookieJar();
@@ -104,6 +111,40 @@ describe('identity provider pages', () => {
     const done = await browse(jar, new URL(confirmed.headers.get('location')!, server.publicOrigin).href);
     assert.match(await done.text(), /Signed out/);
     unframeable(done);
+  });
+});
+
+describe('no HTML page can be framed', () => {
+  const pages: [string, string][] = [
+    ['the index of link pages', '/'],
+    ['a link page', '/dev/pages/booking'],
+    ['a missing link page', '/dev/pages/nothing'],
+    ['a sign-in page that has expired', '/adfs/interaction/no-such-uid'],
+    ["the provider's error page", '/adfs/oauth2/authorize?client_id=unknown'],
+  ];
+  for (const [name, address] of pages) {
+    it(name, async () => {
+      const response = await fetch(`${server.url}${address}`);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+      assert.match(response.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
+      assert.equal(response.headers.get('x-frame-options'), 'DENY');
+    });
+  }
+
+  it('also a page that sets a policy of its own, which keeps its other rules', async () => {
+    const pageServer = createHttpServer((_request, response) => {
+      response.setHeader('content-security-policy', "default-src 'self'");
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<p>page</p>');
+    }, CONNECTION_LIMITS);
+    await new Promise<void>((resolve) => pageServer.listen(0, '127.0.0.1', resolve));
+    try {
+      const response = await fetch(`http://127.0.0.1:${(pageServer.address() as AddressInfo).port}/`);
+      assert.equal(response.headers.get('content-security-policy'), "default-src 'self'; frame-ancestors 'none'");
+      assert.equal(response.headers.get('x-frame-options'), 'DENY');
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
+    } finally {
+      pageServer.close();
+    }
   });
 });
 

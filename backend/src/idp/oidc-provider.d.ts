@@ -40,6 +40,8 @@ declare module 'oidc-provider' {
   export class Provider {
     constructor(issuer: string, configuration: Record<string, unknown>);
     readonly issuer: string;
+    /** Koa's: read the host and protocol from X-Forwarded-Host and X-Forwarded-Proto. */
+    proxy: boolean;
     Grant: typeof Grant;
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
     interactionDetails(req: IncomingMessage, res: ServerResponse): Promise<InteractionDetails>;
@@ -58,7 +60,10 @@ declare module 'oidc-provider' {
       error_description?: string;
       statusCode: number;
     }
-    class SessionNotFound extends OIDCProviderError {}
+    class InvalidRequest extends OIDCProviderError {
+      constructor(description?: string);
+    }
+    class SessionNotFound extends InvalidRequest {}
   }
 
   export namespace interactionPolicy {

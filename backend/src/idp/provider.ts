@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { exportJWK, generateKeyPair } from 'jose';
-import { interactionPolicy, Provider, type KoaContextWithOIDC } from 'oidc-provider';
-import { memoryAdapterFactory } from './adapter.ts';
+import { errors, interactionPolicy, Provider, type KoaContextWithOIDC } from 'oidc-provider';
+import { memoryStore } from './adapter.ts';
 import { findAccount } from './directory.ts';
 import { logoutPage, messagePage, signedOutPage } from './pages.ts';
 
@@ -23,6 +23,19 @@ export type SigningKey = Awaited<ReturnType<typeof exportJWK>>;
 export async function makeSigningKey(): Promise<SigningKey> {
   const { privateKey } = await generateKeyPair('RS256', { extractable: true });
   return { ...(await exportJWK(privateKey)), alg: 'RS256', use: 'sig', kid: randomBytes(8).toString('hex') };
+}
+
+// Free texts of an authorization request, which the provider keeps with the request until it is answered.
+const FREE_TEXT_PARAMS = ['state', 'nonce', 'login_hint', 'ui_locales', 'claims_locales', 'acr_values'];
+export const MAX_PARAM_LENGTH = 512;
+
+function lengthChecks(): Record<string, (ctx: KoaContextWithOIDC, value: unknown) => void> {
+  const check = (name: string) => (_ctx: KoaContextWithOIDC, value: unknown) => {
+    if (typeof value === 'string' && value.length > MAX_PARAM_LENGTH) {
+      throw new errors.InvalidRequest(`${name} must be at most ${MAX_PARAM_LENGTH} characters`);
+    }
+  };
+  return Object.fromEntries(FREE_TEXT_PARAMS.map((name) => [name, check(name)]));
 }
 
 function interactionPolicyForApp(): interactionPolicy.Policy {
@@ -50,7 +63,7 @@ export function makeProvider(settings: ProviderSettings, key: SigningKey): Provi
   const hour = 60 * 60;
 
   const provider = new Provider(settings.issuer, {
-    adapter: memoryAdapterFactory(),
+    adapter: memoryStore().adapter,
     clients: [
       {
         client_id: clientId,
@@ -74,6 +87,7 @@ export function makeProvider(settings: ProviderSettings, key: SigningKey): Provi
     scopes: ['openid', 'email', 'profile'],
     conformIdTokenClaims: false,
     responseTypes: ['code'],
+    extraParams: lengthChecks(),
     // A code issued for a challenge needs its verifier at the token endpoint either way; this refuses codes without one.
     pkce: { required: () => settings.requirePkce },
     features: {
@@ -131,5 +145,7 @@ export function makeProvider(settings: ProviderSettings, key: SigningKey): Provi
       Grant: 8 * hour,
     },
   });
+  // The request's host and protocol, set to the public origin's before the provider sees them (see routes.ts).
+  provider.proxy = true;
   return provider;
 }

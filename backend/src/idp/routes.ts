@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errors, type Provider } from 'oidc-provider';
 import { normaliseNetId } from '../net-id.ts';
@@ -14,7 +15,26 @@ const EXPIRED = messagePage(
   'This sign-in page is no longer valid. Go back to the app and press Login again.',
 );
 
-export function registerIdp(app: FastifyInstance, getProvider: () => Provider) {
+/**
+ * The provider builds the addresses in discovery and in the logout form from the request's host and protocol: it is
+ * told the public origin's, whatever the request says, so a forged Host header never ends up in them.
+ */
+function asSentToPublicOrigin(raw: IncomingMessage, publicOrigin: string) {
+  const { host, protocol } = new URL(publicOrigin);
+  raw.headers.host = host;
+  raw.headers['x-forwarded-host'] = host;
+  raw.headers['x-forwarded-proto'] = protocol.slice(0, -1);
+}
+
+export function registerIdp(app: FastifyInstance, getProvider: () => Provider, publicOrigin: () => string) {
+  app.register(async (idp) => {
+    idp.addHook('onRequest', async (request) => asSentToPublicOrigin(request.raw, publicOrigin()));
+    registerProviderRoutes(idp, getProvider);
+    registerSignInPages(idp, getProvider);
+  });
+}
+
+function registerProviderRoutes(app: FastifyInstance, getProvider: () => Provider) {
   // Everything under /adfs that is not a sign-in page belongs to the provider, which reads its own bodies.
   app.register(async (scope) => {
     scope.removeAllContentTypeParsers();
@@ -33,7 +53,9 @@ export function registerIdp(app: FastifyInstance, getProvider: () => Provider) {
     scope.all(IDP_PREFIX, forward);
     scope.all(`${IDP_PREFIX}/*`, forward);
   });
+}
 
+function registerSignInPages(app: FastifyInstance, getProvider: () => Provider) {
   app.register(async (scope) => {
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
