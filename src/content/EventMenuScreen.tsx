@@ -1,16 +1,21 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { QueryFailure } from '../ui/QueryFailure';
 import { EventCard } from './EventCard';
 import { hasEventContent } from './eventRecord';
 import { useZoomQuery } from './zoomService';
 
 export function EventMenuScreen() {
   const zoom = useZoomQuery();
-  const event = zoom.status === 'success' ? zoom.data : undefined;
+  // Kept through a failed fetch once it has come; null when the server has no current event.
+  const event = zoom.data;
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
       {event && hasEventContent(event) ? <EventCard event={event} /> : null}
+      {event === undefined && zoom.isError ? (
+        <QueryFailure query={zoom} message="The event could not be loaded." />
+      ) : null}
       <Text style={styles.note}>
         * Please use Quorvel account to join the Zoom, else your attendance may not be recorded
       </Text>
