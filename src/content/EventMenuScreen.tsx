@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QueryFailure } from '../ui/QueryFailure';
 import { EventCard } from './EventCard';
@@ -14,7 +14,9 @@ export function EventMenuScreen() {
     <ScrollView contentContainerStyle={styles.column}>
       {event && hasEventContent(event) ? <EventCard event={event} /> : null}
       {event === undefined && zoom.isError ? (
-        <QueryFailure query={zoom} message="The event could not be loaded." />
+        <View style={styles.failure}>
+          <QueryFailure query={zoom} message="The event could not be loaded." />
+        </View>
       ) : null}
       <Text style={styles.note}>
         * Please use Quorvel account to join the Zoom, else your attendance may not be recorded
@@ -25,5 +27,7 @@ export function EventMenuScreen() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
+  // As wide as the event card it stands in for.
+  failure: { width: '90%', marginBottom: 16 },
   note: { width: '90%', textAlign: 'center' },
 });
