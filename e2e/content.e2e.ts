@@ -176,6 +176,7 @@ test('a reader searches the FAQ, then reads the terms, the collection statement 
     await searchField(page).fill('zzqx');
     for (const text of RUN_QUESTIONS) await question(page, text).waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('Body Weight (kg)').count(), 0);
+    await page.getByText('No questions match "zzqx".', { exact: true }).waitFor();
     await screenshot(page, 'content-faq-nothing');
     await page.getByRole('button', { name: 'Clear search' }).click();
     assert.equal(await searchField(page).inputValue(), '');

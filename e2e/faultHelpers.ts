@@ -137,3 +137,27 @@ export async function wayOut(page: Page): Promise<string | undefined> {
 export function appProblems(problems: string[]): string[] {
   return problems.filter((problem) => !/Failed to load resource/.test(problem));
 }
+
+/**
+ * Stops and starts the app's backend as the page sees it: while stopped, every call of the app's API fails as against
+ * a server that is down. The sign-in pages are left alone.
+ */
+export function backendSwitch(page: Page) {
+  const api = `${backendUrl}/kelsa/halvora/api/**`;
+  return {
+    stop: () => page.route(api, (route) => route.abort('connectionrefused')),
+    start: () => page.unroute(api),
+    /** Resolves once this many calls whose address ends with `path` have failed from now on. */
+    failures(path: string, count: number): Promise<void> {
+      let seen = 0;
+      return new Promise((resolve) => {
+        const onFailed = (request: Request) => {
+          if (!request.url().endsWith(path) || ++seen < count) return;
+          page.off('requestfailed', onFailed);
+          resolve();
+        };
+        page.on('requestfailed', onFailed);
+      });
+    },
+  };
+}

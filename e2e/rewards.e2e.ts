@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Request } from 'playwright-core';
 
 import {
   balanceShown,
@@ -143,25 +144,31 @@ test('a student redeems a gift, shows its QR code at the counter and follows it 
     await filter.waitFor({ state: 'hidden' });
     await screenshot(page, 'rewards-after-redeem');
 
-    // "My Coupon" was fetched when the navigator opened; the new coupon shows after a refresh.
+    // "My Coupon" was fetched when the navigator opened; after the redemption it fetches again as it shows.
+    const couponsOnShowing = page.waitForResponse((reply) => reply.url().endsWith('/api/coupons/userRedeemCoupon/'));
     await page.getByRole('tab', { name: 'My Coupon', exact: true }).click();
     await eventually(
       () => page.getByRole('button', { name: 'Refresh', exact: true }).count(),
       (count) => count === 1,
       'one Refresh button on the tab shown',
     );
-    const listedAtOpening = await eventually(
-      () => cardTitles(page, 'Use now'),
-      (titles) => titles.length > 0,
-      'the coupons fetched at the opening',
-    );
-    assert.ok(!listedAtOpening.includes(DAY_PASS), 'not listed before a refresh');
-    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await couponsOnShowing;
     await eventually(
       () => cardTitles(page, 'Use now'),
       (titles) => titles.includes(DAY_PASS),
-      'the coupons after a refresh',
+      'the coupons shown after redeeming, without a refresh',
     );
+    // Back and forth again, the tab has nothing new to fetch.
+    let fetchedAgain = false;
+    const onCouponsFetch = (request: Request) => {
+      if (request.url().endsWith('/api/coupons/userRedeemCoupon/')) fetchedAgain = true;
+    };
+    page.on('request', onCouponsFetch);
+    await page.getByRole('tab', { name: 'Redeem', exact: true }).click();
+    await page.getByRole('tab', { name: 'My Coupon', exact: true }).click();
+    await page.waitForTimeout(500);
+    page.off('request', onCouponsFetch);
+    assert.ok(!fetchedAgain, 'changing tabs fetches nothing more');
     const times = await shownTimes(page, answer.redemption.expires);
     const { button: useNow, lines: couponLines } = await onCard(page, 'Use now', DAY_PASS);
     assert.deepEqual(couponLines, [DAY_PASS, `Expired at: ${times.expiry}`, 'Use now']);

@@ -84,6 +84,14 @@ test('the full student finds the categories and the cardio videos in title order
     await card(page, 'Brisk Walking Basics').getByText('Exercise Demonstration', { exact: true }).waitFor();
     await screenshot(page, 'videos-overview-full-student');
 
+    await searchField(page).fill('yoga');
+    await page.getByText('No videos match "yoga".', { exact: true }).waitFor();
+    await screenshot(page, 'videos-search-no-match');
+    await buttonShowing(page, 'Show all videos').click();
+    await card(page, 'Brisk Walking Basics').waitFor();
+    assert.deepEqual(await cardTitles(page), CARDIO);
+    assert.equal(await searchField(page).inputValue(), '');
+
     // The third tile's overview carries the category's own, shorter title.
     await goBack(page);
     await buttonShowing(page, TILES[2]).click();

@@ -19,14 +19,23 @@ export type ServiceCall = {
   failureNote?: string;
 };
 
-class HttpFailure extends Error {}
+class HttpFailure extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
 
 async function send(url: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    if (response.status < 200 || response.status > 299) throw new HttpFailure(`status ${response.status}`);
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpFailure(`status ${response.status}`, response.status);
+    }
     const text = await response.text();
     if (text.trim() === '') return undefined;
     try {
@@ -81,6 +90,11 @@ export function createServiceClient(service: string): ServiceClient {
       return (await deliver(request))?.reply;
     },
   };
+}
+
+/** Whether a content request failed because the server holds no such content: it answered 404. */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof HttpFailure && error.status === 404;
 }
 
 /** A public GET whose failure is left to the query that runs it. */

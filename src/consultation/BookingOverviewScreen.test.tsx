@@ -71,28 +71,49 @@ it('shows the empty message for no bookings, and a pull brings new ones', async 
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 
-it.each([
+const FAILED = 'Your bookings could not be loaded.';
+
+describe.each([
   ['a 500', { status: 500 }],
   ['no network', { networkError: true }],
-])(
-  'after %s shows the "Error" alert and the empty message, and alerts again on each failed pull',
-  async (_case, reply) => {
+])('after %s', (_case, reply) => {
+  it('shows the "Error" alert and a way to try again, never the empty message', async () => {
     server.on(LIST, reply);
     open();
-    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong', [{ text: 'OK' }]);
     expect(server.requests).toHaveLength(1);
 
-    await pull();
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(EMPTY)).toBeTruthy();
+    fireEvent.press(tryAgain);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
 
     server.on(LIST, { json: [later] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('April 2, 2024')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('of a pull keeps the bookings on screen, alerting each time', async () => {
+    server.on(LIST, { json: [later, earlier] });
+    open();
+    await screen.findByText('April 2, 2024');
+
+    server.on(LIST, reply);
     await pull();
-    await waitFor(() => expect(screen.getByText('April 2, 2024')).toBeTruthy());
-  },
-);
+    await pull();
+
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('April 2, 2024')).toBeTruthy();
+    expect(screen.getByText('March 5, 2024')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
 
 it('keeps rows without usable fields on screen without breaking', async () => {
   server.on(LIST, { json: [{ _id: 7, dateTime: null }, 'not a record', earlier] });

@@ -5,6 +5,7 @@ import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
+import { QueryFailure } from '../ui/QueryFailure';
 import { Spinner } from '../ui/Spinner';
 import { BookingCard } from './BookingCard';
 import { useBookings, type Booking } from './bookings';
@@ -26,13 +27,15 @@ export function BookingOverviewScreen({ navigation }: RootScreenProps<'BookingOv
       </View>
     );
   }
+  // A failed refresh keeps the list it had; only a first fetch that failed has nothing to show.
+  if (!bookings.data) return <QueryFailure query={bookings} message="Your bookings could not be loaded." />;
 
   return (
     <View style={styles.screen}>
       <FlatList<Booking>
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={bookings.data ?? []}
+        data={bookings.data}
         keyExtractor={(booking, index) => booking._id ?? `row-${index}`}
         renderItem={({ item }) => (
           <BookingCard

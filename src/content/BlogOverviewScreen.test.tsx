@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
@@ -70,12 +70,17 @@ describe('BlogOverviewScreen', () => {
     expect(screen.getByText('Five Stretches for Desk Workers')).toBeTruthy();
   });
 
-  it('shows only the background while the list fails', async () => {
+  it('offers "Try again" in place of the list when the first fetch fails, and shows the list it brings', async () => {
     server.on('GET /api/blogs/', { status: 500 });
-    const queryClient = noRetryClient();
-    renderBlogs(queryClient);
-    await waitFor(() => expect(queryClient.getQueryState(['getBlogs'])?.status).toBe('error'));
+    renderBlogs(noRetryClient());
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('The blogs could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('blog-list')).toBeNull();
+
+    server.on('GET /api/blogs/', { json: blogs });
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText('Eating Well Around Exam Time')).toBeTruthy();
+    expect(screen.queryByText('The blogs could not be loaded.')).toBeNull();
   });
 
   it('shows an empty list that can still be refreshed into posts', async () => {
@@ -93,7 +98,7 @@ describe('BlogOverviewScreen', () => {
     expect(refreshControl().props.refreshing).toBe(false);
   });
 
-  it('hides the list when a refresh fails', async () => {
+  it('keeps the list on screen when a refresh fails', async () => {
     server.on('GET /api/blogs/', { json: blogs });
     const queryClient = noRetryClient();
     renderBlogs(queryClient);
@@ -101,7 +106,9 @@ describe('BlogOverviewScreen', () => {
 
     server.on('GET /api/blogs/', { status: 503 });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh?.());
-    expect(screen.queryByTestId('blog-list')).toBeNull();
-    expect(screen.queryByText('Eating Well Around Exam Time')).toBeNull();
+    expect(queryClient.getQueryState(['getBlogs'])?.status).toBe('error');
+    expect(screen.getByText('Eating Well Around Exam Time')).toBeTruthy();
+    expect(screen.queryByText('The blogs could not be loaded.')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

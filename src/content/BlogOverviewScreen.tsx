@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
+import { QueryFailure } from '../ui/QueryFailure';
 import { BlogCard } from './BlogCard';
 import { useBlogsQuery } from './blogService';
 
@@ -20,9 +21,14 @@ export function BlogOverviewScreen({ navigation }: RootScreenProps<'BlogOverview
     }
   };
 
+  // A failed refresh keeps the list it had; only a first fetch that failed leaves nothing to show.
+  if (blogs.data === undefined && blogs.isError) {
+    return <QueryFailure query={blogs} message="The blogs could not be loaded." />;
+  }
+
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
-      {blogs.status === 'success' ? (
+      {blogs.data !== undefined ? (
         <FlatList
           testID="blog-list"
           style={styles.list}

@@ -6,6 +6,7 @@ import type { FakeReply } from '../../test/fakes/fakeServer';
 import { liveEvent } from '../../test/fixtures/event';
 import { withFakeServer } from '../../test/perTest';
 import { noRetryClient, renderWithApp } from '../../test/renderWithApp';
+import { readEvent } from './eventRecord';
 import { EventMenuScreen } from './EventMenuScreen';
 
 jest.mock('expo-web-browser', () => ({
@@ -53,19 +54,44 @@ describe('EventMenuScreen', () => {
   });
 
   it.each<[string, FakeReply]>([
-    ['a server error', { status: 500 }],
     ['no current event (404)', { status: 404, json: { error: 'No event.' } }],
-    ['no connection', { networkError: true }],
     ['an empty reply', { text: '' }],
-    ['a reply that is not an object', { json: ['not', 'an', 'event'] }],
     ['an event without any field', { json: {} }],
   ])('shows the note alone after %s', async (_name, reply) => {
     server.on('GET /api/zoom/', reply);
     const queryClient = noRetryClient();
     view = renderWithApp(<EventMenuScreen />, { queryClient });
-    await waitFor(() => expect(queryClient.getQueryState(['getZoom'])?.fetchStatus).toBe('idle'));
+    await waitFor(() => expect(queryClient.getQueryState(['getZoom'])?.status).toBe('success'));
     expect(screen.getByText(NOTE)).toBeTruthy();
     expect(screen.queryByText('Event')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500 }],
+    ['no connection', { networkError: true }],
+    ['a reply that is not an object', { json: ['not', 'an', 'event'] }],
+  ])('offers "Try again" above the note after %s, and shows the event it brings', async (_name, reply) => {
+    server.on('GET /api/zoom/', reply);
+    view = renderWithApp(<EventMenuScreen />, { queryClient: noRetryClient() });
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('The event could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(NOTE)).toBeTruthy();
+
+    server.on('GET /api/zoom/', { json: event });
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText('Event title:\nMindful Movement Live')).toBeTruthy();
+    expect(screen.queryByText('The event could not be loaded.')).toBeNull();
+  });
+
+  it('keeps the event from an earlier opening when the new fetch fails', async () => {
+    const queryClient = noRetryClient();
+    queryClient.setQueryData(['getZoom'], readEvent(event));
+    server.on('GET /api/zoom/', { status: 500 });
+    view = renderWithApp(<EventMenuScreen />, { queryClient });
+    await waitFor(() => expect(queryClient.getQueryState(['getZoom'])?.status).toBe('error'));
+    expect(screen.getByText('Event title:\nMindful Movement Live')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('shows what a partial event has, and a link that is not a web address does not open', async () => {

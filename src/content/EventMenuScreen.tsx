@@ -1,16 +1,23 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { QueryFailure } from '../ui/QueryFailure';
 import { EventCard } from './EventCard';
 import { hasEventContent } from './eventRecord';
 import { useZoomQuery } from './zoomService';
 
 export function EventMenuScreen() {
   const zoom = useZoomQuery();
-  const event = zoom.status === 'success' ? zoom.data : undefined;
+  // Kept through a failed fetch once it has come; null when the server has no current event.
+  const event = zoom.data;
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
       {event && hasEventContent(event) ? <EventCard event={event} /> : null}
+      {event === undefined && zoom.isError ? (
+        <View style={styles.failure}>
+          <QueryFailure query={zoom} message="The event could not be loaded." />
+        </View>
+      ) : null}
       <Text style={styles.note}>
         * Please use Quorvel account to join the Zoom, else your attendance may not be recorded
       </Text>
@@ -20,5 +27,7 @@ export function EventMenuScreen() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
+  // As wide as the event card it stands in for.
+  failure: { width: '90%', marginBottom: 16 },
   note: { width: '90%', textAlign: 'center' },
 });

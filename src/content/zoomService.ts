@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { contentRequest } from '../api/http';
+import { contentRequest, isNotFound } from '../api/http';
 import { asRecord } from '../api/read';
 import { readEvent, type EventDetails } from './eventRecord';
 
@@ -9,9 +9,15 @@ export function getZoom(): Promise<unknown> {
   return contentRequest('zoom');
 }
 
-async function fetchZoom(): Promise<EventDetails> {
-  const event = asRecord(await getZoom());
-  if (!event) throw new Error('There is no current event');
+/** The current event, or null when the server has none: it answers 404 ("No event."), or nothing at all. */
+async function fetchZoom(): Promise<EventDetails | null> {
+  const reply = await getZoom().catch((error: unknown) => {
+    if (isNotFound(error)) return null;
+    throw error;
+  });
+  if (reply === undefined || reply === null) return null;
+  const event = asRecord(reply);
+  if (!event) throw new Error('The event reply is not an event');
   return readEvent(event);
 }
 

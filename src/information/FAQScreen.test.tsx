@@ -39,15 +39,23 @@ describe('FAQScreen', () => {
     expect(screen.getByText('415')).toBeTruthy();
   });
 
-  it('leaves the search bar over an empty list when nothing matches, and restores everything when emptied', async () => {
+  it('says when nothing matches, and restores everything when emptied by either control', async () => {
     await renderFaq();
-    search('no such words');
+    expect(screen.queryByText(/^No questions match/)).toBeNull();
+    search('no such words ');
     expect(screen.queryByText(FAQ_CONTENT[0].question)).toBeNull();
-    expect(screen.getByPlaceholderText('Search here...')).toBeTruthy();
+    expect(screen.getByText('No questions match "no such words ".')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(screen.getByPlaceholderText('Search here...').props.value).toBe('');
     expect(screen.getByText(FAQ_CONTENT[0].question)).toBeTruthy();
+    expect(screen.queryByText(/^No questions match/)).toBeNull();
+
+    search('zzqx');
+    fireEvent.press(screen.getByRole('button', { name: 'Show all questions' }));
+    expect(screen.getByPlaceholderText('Search here...').props.value).toBe('');
+    expect(screen.getByText(FAQ_CONTENT[0].question)).toBeTruthy();
+    expect(screen.queryByText('No questions match "zzqx".')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RoleColors } from '../app/theme';
+import { NoMatch } from '../ui/NoMatch';
 import { SearchField } from '../ui/SearchField';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
 import { FAQCard } from './FAQCard';
@@ -32,6 +33,13 @@ export function FAQScreen() {
         initialNumToRender={4}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        ListEmptyComponent={
+          <NoMatch
+            line={`No questions match "${search}".`}
+            clearLabel="Show all questions"
+            onClear={() => searchFilter('')}
+          />
+        }
       />
     </View>
   );

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
@@ -6,7 +8,7 @@ import { RoleColors } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { CouponQrPopUp } from './CouponQrPopUp';
-import { useUserCouponsQuery, type UsableCoupon } from './couponService';
+import { userCouponsStale, useUserCouponsQuery, type UsableCoupon } from './couponService';
 import { EmptyList } from './EmptyList';
 import { Loading } from './Loading';
 import { PageFallback } from './PageFallback';
@@ -24,6 +26,15 @@ export function MyCouponOverviewScreen() {
     setDisplayed(redeemedCoupons);
     setQrUser(userId);
   });
+
+  // Changing tabs fetches nothing, unless the list has gone stale since: a coupon just redeemed must show here.
+  const queryClient = useQueryClient();
+  const refetchCoupons = userCoupons.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (userCouponsStale(queryClient)) void refetchCoupons({ cancelRefetch: false });
+    }, [queryClient, refetchCoupons]),
+  );
 
   const onUse = (coupon?: string) => {
     setQrCoupon(coupon ?? '');

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +14,7 @@ import { withPressFeedback } from '../ui/pressFeedback';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CouponCard } from './CouponCard';
 import { buildFilter, filterData, initialFilterState, sortData, toggleCategoryFlag } from './couponFilter';
-import { redeemCoupon, useCouponQuery, type Coupon } from './couponService';
+import { markUserCouponsStale, redeemCoupon, useCouponQuery, type Coupon } from './couponService';
 import { EndList } from './EndList';
 import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
@@ -36,6 +37,7 @@ function BalanceHeader({ userCoins }: { userCoins: number }) {
 
 export function RedeemOverviewScreen() {
   const { getToken } = useAuth();
+  const queryClient = useQueryClient();
   const { height } = useWindowDimensions();
   const [user, setUser] = useState<UserBalance>();
   // Stays absent until the first stock list has arrived, so that an empty page is never taken for an empty stock.
@@ -75,8 +77,12 @@ export function RedeemOverviewScreen() {
     // "Error" of the balance fetch), and its OK would never come, leaving "Confirm" open for a second redemption.
     setConfirmVisible(false);
     fetchBoth();
-    if (answer.status === 'success') showAlert('Success', 'See your coupons in My Coupon', [{ text: 'OK' }]);
-    else showAlert('Failed', asText(answer.error), [{ text: 'OK' }]);
+    if (answer.status === 'success') {
+      markUserCouponsStale(queryClient);
+      showAlert('Success', 'See your coupons in My Coupon', [{ text: 'OK' }]);
+    } else {
+      showAlert('Failed', asText(answer.error), [{ text: 'OK' }]);
+    }
   };
 
   const toggleCategory = (categoryId: number) => {

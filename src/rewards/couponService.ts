@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { createServiceClient } from '../api/http';
 import { asList, asNumber, asRecord, asRecordList, asText, type JsonRecord } from '../api/read';
@@ -81,11 +81,13 @@ function usableCoupons(reply: JsonRecord | undefined): UsableCoupons | undefined
   return userId && redeemedCoupons ? { userId, redeemedCoupons: redeemedCoupons.map(readUsableCoupon) } : undefined;
 }
 
+export const userCouponsKey = ['getUserCoupons'] as const;
+
 /** Hands each fetched reply's user id and usable coupons to `onFetched`; a reply lacking either is a failure. */
 export function useUserCouponsQuery(onFetched: (coupons: UsableCoupons) => void) {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: ['getUserCoupons'],
+    queryKey: userCouponsKey,
     queryFn: async ({ signal }) => {
       const reply = await getUserCoupons(getToken());
       const usable = usableCoupons(reply);
@@ -96,6 +98,20 @@ export function useUserCouponsQuery(onFetched: (coupons: UsableCoupons) => void)
     },
     ...noFocusRefetch,
   });
+}
+
+/**
+ * After a granted redemption: the usable coupons are fetched again when "My Coupon" next shows, not before. A fetch
+ * under way may have been answered before the redemption, so it is dropped rather than taken for the new list.
+ */
+export function markUserCouponsStale(queryClient: QueryClient): void {
+  void queryClient.cancelQueries({ queryKey: userCouponsKey });
+  void queryClient.invalidateQueries({ queryKey: userCouponsKey, refetchType: 'none' });
+}
+
+/** Whether "My Coupon" fetches as it shows: a redemption was granted, or a fetch failed, since its last list. */
+export function userCouponsStale(queryClient: QueryClient): boolean {
+  return queryClient.getQueryState(userCouponsKey)?.isInvalidated ?? false;
 }
 
 /** One redemption of the user's record; a field of the wrong type is absent. */

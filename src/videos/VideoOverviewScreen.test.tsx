@@ -9,6 +9,7 @@ import { VideoOverviewScreen } from './VideoOverviewScreen';
 
 const VIDEOS = '/api/videos/c1/';
 const CHANCES = '/api/users/getWatchVideoGetCoinChance/';
+const FAILED = 'The videos could not be loaded.';
 
 const zumba = video({
   _id: 'v-z',
@@ -220,7 +221,7 @@ describe('VideoOverviewScreen', () => {
     expect(screen.getByText(`detail ${JSON.stringify({ video: abs })}`)).toBeTruthy();
   });
 
-  it('shows nothing in the list area once the list has finally failed, and the list again after the next fetch', async () => {
+  it('offers "Try again" once the list has finally failed, and the list again after the next fetch', async () => {
     server.on(`GET ${VIDEOS}`, { status: 500 });
     jest.useFakeTimers();
     renderOverview();
@@ -228,18 +229,88 @@ describe('VideoOverviewScreen', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByLabelText('Loading videos')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10000);
     });
     expect(cardTitles()).toEqual([]);
-    expect(screen.queryByTestId('video-list')).toBeNull();
+    expect(screen.getByText(FAILED)).toBeTruthy();
 
     server.on(`GET ${VIDEOS}`, { json: [zumba] });
-    appState.moveTo('background');
-    appState.moveTo('active');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(cardTitles()).toEqual(['Zumba']);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('keeps the list on screen when a later fetch fails', async () => {
+    jest.useFakeTimers();
+    renderOverview();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(cardTitles()).toHaveLength(3);
+
+    server.on(`GET ${VIDEOS}`, { networkError: true });
+    appState.moveTo('background');
+    appState.moveTo('active');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10000);
+    });
+    expect(server.to(VIDEOS).length).toBeGreaterThan(1);
+    expect(cardTitles()).toEqual(['abs workout', 'Stretch', 'Zumba']);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('on a later visit shows the list kept from the last one, also when the new fetch fails', async () => {
+    jest.useFakeTimers();
+    view = renderScreen({ name: 'VideoCategory', component: Categories }, [
+      { name: 'VideoOverview', component: VideoOverviewScreen },
+    ]);
+    fireEvent.press(screen.getByText('Open c1'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(cardTitles()).toHaveLength(3);
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+    server.on(`GET ${VIDEOS}`, { status: 500 });
+    fireEvent.press(screen.getByText('Open c1'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10000);
+    });
+    expect(server.to(VIDEOS).length).toBeGreaterThan(1);
+    expect(cardTitles()).toEqual(['abs workout', 'Stretch', 'Zumba']);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it.each([
+    ['yoga', 'No videos match "yoga".'],
+    ['Zumba ', 'No videos match "Zumba ".'],
+  ])('says that a search for %p found nothing, and brings every video back on request', async (text, line) => {
+    renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    expect(screen.queryByText(/^No videos match/)).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search here...'), text);
+    expect(await screen.findByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show all videos' }));
+
+    expect(screen.queryByText(line)).toBeNull();
+    expect(cardTitles()).toEqual(['abs workout', 'Stretch', 'Zumba']);
+    expect(screen.getByPlaceholderText('Search here...').props.value).toBe('');
+  });
+
+  it('says nothing of a search while videos match it', async () => {
+    renderOverview();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    fireEvent.changeText(screen.getByPlaceholderText('Search here...'), 'zum');
+    expect(cardTitles()).toEqual(['Zumba']);
+    expect(screen.queryByText(/^No videos match/)).toBeNull();
   });
 });

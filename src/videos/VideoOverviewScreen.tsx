@@ -7,6 +7,8 @@ import type { JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors } from '../app/theme';
 import { currentAppState, subscribeAppState, type AppStatus } from '../platform/appState';
+import { NoMatch } from '../ui/NoMatch';
+import { QueryFailure } from '../ui/QueryFailure';
 import { SearchField } from '../ui/SearchField';
 import { Spinner } from '../ui/Spinner';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
@@ -40,7 +42,8 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
   const videos = useVideosQuery(category.id);
   const chanceQuery = useCoinChanceQuery();
 
-  const [displayed, setDisplayed] = useState<Video[]>([]);
+  // A later visit shows the list kept from the last one until the new fetch ends, so a failed fetch leaves it there.
+  const [displayed, setDisplayed] = useState<Video[]>(() => videos.data ?? []);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const { paddingBottom } = useBottomPaddingOverKeyboard(LIST_BOTTOM);
@@ -74,6 +77,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
 
   // The field answers each keystroke at once; the list follows as soon as it has been drawn, without holding up typing.
   const shownList = useDeferredValue(displayed);
+  const shownSearch = useDeferredValue(search);
 
   const searchFilter = (text: string) => {
     const cached = queryClient.getQueryData<Video[]>(videosKey(category.id)) ?? [];
@@ -116,17 +120,28 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
       <ChanceBanner loading={chanceQuery.isPending} chances={chancesOfReply(chanceQuery.data)} />
       <SearchField value={search} onChangeText={searchFilter} placeholder="Search here..." look="rounded" />
       <View style={styles.listArea}>
-        {videos.isPending ? (
+        {videos.data !== undefined ? (
+          <>
+            {shownSearch !== '' && shownList.length === 0 ? (
+              <NoMatch
+                line={`No videos match "${shownSearch}".`}
+                clearLabel="Show all videos"
+                onClear={() => searchFilter('')}
+              />
+            ) : null}
+            <VideoList
+              videos={shownList}
+              renderItem={renderItem}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              paddingBottom={paddingBottom}
+            />
+          </>
+        ) : videos.isError ? (
+          <QueryFailure query={videos} message="The videos could not be loaded." />
+        ) : (
           <Spinner size="large" color={Colors.sub4} style={styles.loading} accessibilityLabel="Loading videos" />
-        ) : videos.isSuccess ? (
-          <VideoList
-            videos={shownList}
-            renderItem={renderItem}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            paddingBottom={paddingBottom}
-          />
-        ) : null}
+        )}
       </View>
     </View>
   );
