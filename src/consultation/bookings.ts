@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { queryKeys } from '../api/queryKeys';
 import { asText, type JsonRecord } from '../api/read';
 import { getBooking } from '../api/userService';
 import { useAuth } from '../app/session/AuthContext';
@@ -30,7 +31,7 @@ export function readBooking(record: JsonRecord): Booking {
 export function useBookings() {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: ['getBookings'],
+    queryKey: queryKeys.bookings,
     queryFn: async () => {
       const bookings = await getBooking(getToken());
       if (!bookings) throw new Error('the booking list gave nothing');

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { queryKeys } from '../api/queryKeys';
 import { getValidPreActivity } from '../api/userService';
 import { useAuth } from '../app/session/AuthContext';
 import type { QuestionnaireItem } from './questionnaireContent';
@@ -8,7 +9,7 @@ import type { QuestionnaireItem } from './questionnaireContent';
 export function useValidPreActivity() {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: ['getValidPreActivity'],
+    queryKey: queryKeys.validPreActivity,
     queryFn: async () => {
       const valid = await getValidPreActivity(getToken());
       if (valid === undefined) throw new Error('the questionnaire check gave no answer');

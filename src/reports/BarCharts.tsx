@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { barChartFormater, barChartFormaterForHealthProfile, type BarStyle } from '../consultation/formatters';
-import type { ChartLevel } from './reportService';
+import type { ChartLevel } from './reportReaders';
 
 type ChartProps = { data: ChartLevel[] };
 

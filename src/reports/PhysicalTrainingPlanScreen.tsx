@@ -20,7 +20,7 @@ const parts = [
 ] as const;
 
 export function PhysicalTrainingPlanScreen() {
-  const prescription = usePrescriptionReportQuery('getPhysicalTrainingPlan', usePrescriptionReportId());
+  const prescription = usePrescriptionReportQuery('physicalTrainingPlan', usePrescriptionReportId());
   const record = prescription.data;
 
   if (record === undefined) {

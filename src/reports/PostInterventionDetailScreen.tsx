@@ -6,7 +6,7 @@ import { asRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { readableDateTime } from '../consultation/formatters';
-import { readReport } from './reportService';
+import { readReport } from './reportReaders';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

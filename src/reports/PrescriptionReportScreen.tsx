@@ -30,7 +30,7 @@ const usefulLinks = [
 const openLink = (url: string) => void openInAppBrowser(url).catch(() => undefined);
 
 export function PrescriptionReportScreen() {
-  const prescription = usePrescriptionReportQuery('getPrescriptionReport', usePrescriptionReportId());
+  const prescription = usePrescriptionReportQuery('prescriptionReport', usePrescriptionReportId());
   const record = prescription.data;
 
   if (record === undefined) {

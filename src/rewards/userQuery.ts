@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { queryKeys } from '../api/queryKeys';
 import { asNumber } from '../api/read';
 import { getUser, type UserRecord } from '../api/userService';
 import { useAuth } from '../app/session/AuthContext';
@@ -20,7 +21,7 @@ export function readUserBalance(user: UserRecord | undefined): UserBalance | und
 export function useUserQuery(onFetched: (user: UserBalance | undefined) => void) {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: ['getUser'],
+    queryKey: queryKeys.user,
     queryFn: async ({ signal }) =>
       fetchedOrThrow(readUserBalance(await getUser(getToken())), signal, onFetched, 'getUser'),
     retry: false,

@@ -10,7 +10,7 @@ import { chancesOfReply, readCoinChances, useCoinChanceQuery, type CoinChanceCou
 import { EarnPopup } from './EarnPopup';
 import { useCoinButton } from './useCoinButton';
 import { VideoUnavailable } from './VideoUnavailable';
-import { readVideo, type Video } from './videoService';
+import { readVideo, type Video } from './videoReaders';
 
 const playerHeight = checkDevice();
 

@@ -8,7 +8,7 @@ import { showAlert } from '../platform/alert';
 import { currentAppState, subscribeAppState } from '../platform/appState';
 import type { CoinChanceCounts } from './coinChances';
 import { timeToNumber } from './timeToNumber';
-import type { Video } from './videoService';
+import type { Video } from './videoReaders';
 
 export const MAXIMUM_REACHED = 'You have already reached the maximum today!';
 
