@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { requestCalendarPermission } from '../platform/calendar';
 import { createCalendar } from './bookingCalendar';
-import { readBooking } from './bookings';
+import { readBooking } from './bookingReaders';
 import { readableDateTime } from './formatters';
 
 export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>) {

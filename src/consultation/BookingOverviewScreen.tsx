@@ -8,7 +8,8 @@ import { EmptyList } from '../rewards/EmptyList';
 import { QueryFailure } from '../ui/QueryFailure';
 import { Spinner } from '../ui/Spinner';
 import { BookingCard } from './BookingCard';
-import { useBookings, type Booking } from './bookings';
+import type { Booking } from './bookingReaders';
+import { useBookings } from './bookingService';
 
 export function BookingOverviewScreen({ navigation }: RootScreenProps<'BookingOverview'>) {
   const bookings = useBookings();

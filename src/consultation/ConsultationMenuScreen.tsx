@@ -10,7 +10,7 @@ import { openInAppBrowser } from '../platform/inAppBrowser';
 import { Dialog } from '../ui/Dialog';
 import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
-import { useValidPreActivity } from './preActivity';
+import { useValidPreActivity } from './preActivityService';
 
 type Tile = { title: string; color: string; onPress: () => void };
 

@@ -11,7 +11,7 @@ import { formKeyboardBehavior } from '../platform/keyboardAvoidance';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { PopUp } from './PopUp';
-import { preActPayload } from './preActivity';
+import { preActPayload } from './preActivityService';
 import { section1Question, section2Question, section4, type QuestionnaireItem } from './questionnaireContent';
 import { TickBox } from './TickBox';
 

@@ -12,7 +12,7 @@ import { ImageSlider } from './ImageSlider';
 import { NewsPopUp } from './NewsPopUp';
 import { popUp, STORAGE_DATE_KEY } from './newsThrottle';
 import { useSliderQuery } from './sliderService';
-import { useUserIdRecord } from './useUserIdRecord';
+import { useUserIdRecord } from './userIdentityService';
 
 const background = require('../../assets/images/background.png');
 

@@ -5,7 +5,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { QRCode } from '../platform/qrCode';
 import { FetchFallback } from '../ui/FetchFallback';
-import { useUserIdRecord, type UserIdentity } from './useUserIdRecord';
+import type { UserIdentity } from './userIdentityReaders';
+import { useUserIdRecord } from './userIdentityService';
 
 export function ProfileScreen() {
   const { width, height } = useWindowDimensions();

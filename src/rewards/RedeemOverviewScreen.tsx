@@ -20,7 +20,8 @@ import { EndList } from './EndList';
 import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
 import { PageFallback } from './PageFallback';
-import { useUserQuery, type UserBalance } from './userQuery';
+import type { UserBalance } from './userBalanceReaders';
+import { useUserQuery } from './userBalanceService';
 
 // From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
 const FILTER_EDGE_SPACE = 30;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RoleColors, TextStyles } from '../app/theme';
 import { Spinner } from '../ui/Spinner';
-import type { CoinChanceCounts } from './coinChances';
+import type { CoinChanceCounts } from './coinChanceReaders';
 
 type Props = { loading: boolean; chances: CoinChanceCounts | undefined };
 

@@ -6,7 +6,7 @@ import { useAuth } from '../app/session/AuthContext';
 import { sToTime } from '../consultation/formatters';
 import { showAlert } from '../platform/alert';
 import { currentAppState, subscribeAppState } from '../platform/appState';
-import type { CoinChanceCounts } from './coinChances';
+import type { CoinChanceCounts } from './coinChanceReaders';
 import { timeToNumber } from './timeToNumber';
 import type { Video } from './videoReaders';
 

@@ -1,9 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { queryKeys } from '../api/queryKeys';
 import { asNumber, asRecord } from '../api/read';
-import { getWatchVideoGetCoinChance } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
 
 export type CoinChanceCounts = { daily: number; weekly: number };
 
@@ -17,18 +12,4 @@ export function readCoinChances(value: unknown): CoinChanceCounts | undefined {
 
 export function chancesOfReply(reply: unknown): CoinChanceCounts | undefined {
   return readCoinChances(asRecord(reply)?.getCoinChances);
-}
-
-export function useCoinChanceQuery({ enabled = true }: { enabled?: boolean } = {}) {
-  const { getToken } = useAuth();
-  return useQuery({
-    queryKey: queryKeys.coinChances,
-    queryFn: async () => {
-      const reply = await getWatchVideoGetCoinChance(getToken());
-      if (!reply) throw new Error('No coin-chance reply');
-      return reply;
-    },
-    enabled,
-    refetchOnWindowFocus: false,
-  });
 }

@@ -1,18 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '../api/queryKeys';
-import { asNumber } from '../api/read';
-import { getUser, type UserRecord } from '../api/userService';
+import { getUser } from '../api/userService';
 import { useAuth } from '../app/session/AuthContext';
 import { fetchedOrThrow, noFocusRefetch } from './queryPolicy';
-
-/** What the reward screens read of the user record: the coin balance. */
-export type UserBalance = { userCoins: number };
-
-export function readUserBalance(user: UserRecord | undefined): UserBalance | undefined {
-  const userCoins = asNumber(user?.userCoins);
-  return userCoins === undefined ? undefined : { userCoins };
-}
+import { readUserBalance, type UserBalance } from './userBalanceReaders';
 
 /**
  * The user record, for its coin balance; a record without a balance counts as none. `getUser` shows the
