@@ -14,6 +14,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Colours are the theme's: a literal elsewhere would slip past its roles and contrast checks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
+          message: 'Take the colour from src/app/theme.ts.',
+        },
+        {
+          selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
+          message: 'Take the colour from src/app/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },

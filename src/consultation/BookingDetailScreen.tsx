@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { requestCalendarPermission } from '../platform/calendar';
 import { createCalendar } from './bookingCalendar';
 import { readBooking } from './bookingReaders';
@@ -65,24 +65,36 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { padding: 20 },
-  label: { ...TextStyles.bold16, color: RoleColors.text, marginTop: 12 },
-  date: { fontFamily: Fonts.bold, fontSize: 26, color: RoleColors.text, marginTop: 4, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  pair: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  content: { padding: Spacing[5] },
+  label: { ...TextStyles.bold16, color: RoleColors.text, marginTop: Spacing[3] },
+  date: {
+    fontFamily: Fonts.bold,
+    fontSize: 26,
+    color: RoleColors.text,
+    marginTop: Spacing[1],
+    marginBottom: Spacing[4],
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing[2] },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing[5] },
   venue: { flex: 1, marginRight: 0 },
   iconBox: {
     width: 36,
     height: 36,
-    borderRadius: 6,
+    borderRadius: Radii[1.5],
     backgroundColor: Colors.sub5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  detail: { ...TextStyles.medium15, color: RoleColors.text, marginLeft: 8, flexShrink: 1 },
-  advisor: { ...TextStyles.regular16, color: RoleColors.text, marginTop: 4 },
-  button: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
+  detail: { ...TextStyles.medium15, color: RoleColors.text, marginLeft: Spacing[2], flexShrink: 1 },
+  advisor: { ...TextStyles.regular16, color: RoleColors.text, marginTop: Spacing[1] },
+  button: {
+    backgroundColor: Colors.sub1,
+    borderRadius: Radii[2],
+    paddingVertical: Spacing[3.5],
+    alignItems: 'center',
+    marginTop: Spacing[7],
+  },
   buttonText: { color: RoleColors.textOnFill, ...TextStyles.bold17 },
-  reminderLabel: { color: Colors.sub2, marginTop: 28 },
-  reminder: { ...TextStyles.regular15, color: RoleColors.text, marginTop: 4, lineHeight: 22 },
+  reminderLabel: { color: Colors.sub2, marginTop: Spacing[7] },
+  reminder: { ...TextStyles.regular15, color: RoleColors.text, marginTop: Spacing[1], lineHeight: 22 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, RoleColors } from '../app/theme';
+import { Colors, RoleColors, Spacing } from '../app/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
 import { QueryFailure } from '../ui/QueryFailure';
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
   centred: { alignItems: 'center', justifyContent: 'center' },
   list: { width: '95%', alignSelf: 'center' },
-  content: { flexGrow: 1, paddingVertical: 8 },
+  content: { flexGrow: 1, paddingVertical: Spacing[2] },
 });

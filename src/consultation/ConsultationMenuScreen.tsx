@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { Dialog } from '../ui/Dialog';
 import { Spinner } from '../ui/Spinner';
@@ -53,7 +53,7 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
             onPress: () => navigation.navigate('PreActivityQuestionnaire'),
           },
         ]),
-    { title: 'Appointment Booking', color: 'rgb(45, 168, 255)', onPress: openBooking },
+    { title: 'Appointment Booking', color: RoleColors.externalAction, onPress: openBooking },
     { title: 'My Booking', color: Colors.sub5, onPress: () => navigation.navigate('BookingOverview') },
     { title: 'My Report', color: Colors.sub1, onPress: () => navigation.navigate('MyReportOverview') },
   ];
@@ -109,25 +109,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.sub2,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[4],
   },
-  bannerText: { flex: 1, color: RoleColors.textOnFill, ...TextStyles.semiBold15, marginLeft: 10 },
-  spinner: { marginTop: 40 },
-  menu: { alignItems: 'center', paddingVertical: 20 },
+  bannerText: { flex: 1, color: RoleColors.textOnFill, ...TextStyles.semiBold15, marginLeft: Spacing[2.5] },
+  spinner: { marginTop: Spacing[10] },
+  menu: { alignItems: 'center', paddingVertical: Spacing[5] },
   tile: {
     width: '90%',
     height: 100,
-    borderRadius: 20,
+    borderRadius: Radii[5],
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    marginBottom: 16,
+    paddingHorizontal: Spacing[6],
+    marginBottom: Spacing[4],
   },
-  tileTitle: { color: RoleColors.textOnFill, ...TextStyles.bold20, marginLeft: 16, flexShrink: 1 },
-  prompt: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 20 },
-  promptTitle: { ...TextStyles.bold18, textAlign: 'center', marginBottom: 20, color: RoleColors.text },
-  promptButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
+  tileTitle: { color: RoleColors.textOnFill, ...TextStyles.bold20, marginLeft: Spacing[4], flexShrink: 1 },
+  prompt: { width: '85%', maxWidth: 400, borderRadius: Radii[3], padding: Spacing[5] },
+  promptTitle: { ...TextStyles.bold18, textAlign: 'center', marginBottom: Spacing[5], color: RoleColors.text },
+  promptButton: { borderRadius: Radii[2], paddingVertical: Spacing[3], alignItems: 'center', marginTop: Spacing[2.5] },
   later: { backgroundColor: Colors.disable },
   promptButtonText: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -39,13 +39,13 @@ export function PopUp({ isModalVisible, content, toggleModal, onSubmit, busy = f
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', maxWidth: 480, maxHeight: '80%', borderRadius: 10, overflow: 'hidden' },
-  titleBar: { paddingVertical: 14 },
+  box: { width: '90%', maxWidth: 480, maxHeight: '80%', borderRadius: Radii[2.5], overflow: 'hidden' },
+  titleBar: { paddingVertical: Spacing[3.5] },
   content: { flexGrow: 0, flexShrink: 1 },
-  contentInner: { padding: 16 },
+  contentInner: { padding: Spacing[4] },
   text: { ...TextStyles.regular14, lineHeight: 21, textAlign: 'justify', color: RoleColors.text },
-  button: { marginHorizontal: 16, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  confirm: { backgroundColor: Colors.sub1, marginTop: 8 },
-  close: { backgroundColor: Colors.disable, marginTop: 10, marginBottom: 16 },
+  button: { marginHorizontal: Spacing[4], borderRadius: Radii[2], paddingVertical: Spacing[3], alignItems: 'center' },
+  confirm: { backgroundColor: Colors.sub1, marginTop: Spacing[2] },
+  close: { backgroundColor: Colors.disable, marginTop: Spacing[2.5], marginBottom: Spacing[4] },
   buttonText: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
 });

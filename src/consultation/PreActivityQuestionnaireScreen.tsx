@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { submitPreAct } from '../api/userService';
 import type { RootScreenProps } from '../app/navigation/types';
 import { useAuth } from '../app/session/AuthContext';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { formKeyboardBehavior } from '../platform/keyboardAvoidance';
@@ -179,23 +179,29 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  form: { padding: 20 },
-  heading: { ...TextStyles.bold17, color: RoleColors.text, marginBottom: 8 },
-  section: { ...TextStyles.bold20, color: Colors.sub1, marginTop: 24, marginBottom: 4 },
+  form: { padding: Spacing[5] },
+  heading: { ...TextStyles.bold17, color: RoleColors.text, marginBottom: Spacing[2] },
+  section: { ...TextStyles.bold20, color: Colors.sub1, marginTop: Spacing[6], marginBottom: Spacing[1] },
   options: { flexDirection: 'row' },
   option: { flex: 1 },
-  label: { ...TextStyles.semiBold15, color: RoleColors.text, marginTop: 16, marginBottom: 8 },
-  text: { ...TextStyles.regular15, color: RoleColors.text, marginBottom: 6 },
+  label: { ...TextStyles.semiBold15, color: RoleColors.text, marginTop: Spacing[4], marginBottom: Spacing[2] },
+  text: { ...TextStyles.regular15, color: RoleColors.text, marginBottom: Spacing[1.5] },
   input: {
     borderWidth: 1,
     borderColor: RoleColors.border,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: Radii[1],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
     ...TextStyles.regular16,
     color: RoleColors.text,
   },
-  pattern: { height: 100, marginTop: 6 },
-  submit: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
+  pattern: { height: 100, marginTop: Spacing[1.5] },
+  submit: {
+    backgroundColor: Colors.sub1,
+    borderRadius: Radii[2],
+    paddingVertical: Spacing[3.5],
+    alignItems: 'center',
+    marginTop: Spacing[7],
+  },
   submitText: { color: RoleColors.textOnFill, ...TextStyles.bold17 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import type { BlogDetailParams } from '../app/navigation/types';
 
 type Props = { post: BlogDetailParams; onPress: () => void };
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 140,
     minHeight: 140,
-    marginVertical: 8,
+    marginVertical: Spacing[2],
     backgroundColor: RoleColors.card,
-    borderRadius: 8,
+    borderRadius: Radii[2],
     overflow: 'hidden',
     shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 1 },
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   cover: { width: '35%', height: '100%' },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing[3] },
   title: TextStyles.semiBold14,
-  body: { ...TextStyles.medium14, marginTop: 4 },
+  body: { ...TextStyles.medium14, marginTop: Spacing[1] },
 });

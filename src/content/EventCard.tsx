@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../app/icons';
-import { RoleColors, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import type { EventDetails } from './eventRecord';
 
@@ -42,14 +42,14 @@ export function EventCard({ event }: { event: EventDetails }) {
 const styles = StyleSheet.create({
   card: {
     width: '90%',
-    padding: 16,
-    marginBottom: 16,
-    borderRadius: 10,
-    backgroundColor: 'rgb(45, 168, 255)',
+    padding: Spacing[4],
+    marginBottom: Spacing[4],
+    borderRadius: Radii[2.5],
+    backgroundColor: RoleColors.externalAction,
   },
   pressed: { opacity: 0.8 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { marginLeft: 8 },
+  headingText: { marginLeft: Spacing[2] },
   text: { color: RoleColors.textOnFill, ...TextStyles.semiBold18 },
-  row: { marginTop: 12 },
+  row: { marginTop: Spacing[3] },
 });

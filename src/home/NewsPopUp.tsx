@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RoleColors, Shadows } from '../app/theme';
+import { Colors, Radii, RoleColors, Shadows, Spacing } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -9,15 +9,13 @@ import { useNewsQuery, type News } from './newsService';
 
 type Props = { open: boolean; onClose: () => void };
 
-const BACKDROP = 'rgba(52, 52, 52, 0.5)';
-
 // Created with the home screen's layout, so the news is fetched before the pop-up opens.
 export function NewsPopUp({ open, onClose }: Props) {
   const news = useNewsQuery();
 
   return (
     // Only "Confirm" closes the pop-up: neither the backdrop nor the system back action does.
-    <Dialog visible={open} label="News" backdropColor={BACKDROP} boxStyle={styles.box}>
+    <Dialog visible={open} label="News" backdropColor={RoleColors.newsBackdrop} boxStyle={styles.box}>
       <DialogTitleBar title="News" titleRole="heading" style={styles.titleBar} titleStyle={styles.title} />
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {news.status === 'pending' ? (
@@ -48,22 +46,22 @@ function NewsText({ newsContent, createdAt }: News) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', height: '50%', borderRadius: 10, boxShadow: Shadows.floating },
+  box: { width: '80%', height: '50%', borderRadius: Radii[2.5], boxShadow: Shadows.floating },
   titleBar: {
     height: '10%',
     paddingVertical: 0,
     alignItems: 'stretch',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    borderTopLeftRadius: Radii[2.5],
+    borderTopRightRadius: Radii[2.5],
     justifyContent: 'center',
   },
   title: { textAlign: 'center' },
   content: { height: '70%', flexGrow: 0 },
   contentInner: { padding: '10%' },
   newsText: { textAlign: 'justify' },
-  date: { marginTop: 50, textAlign: 'center', color: Colors.disable },
+  date: { marginTop: Spacing[12.5], textAlign: 'center', color: Colors.disable },
   noNews: { textAlign: 'center', color: Colors.disable },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { width: 130, padding: 15, borderRadius: 10, backgroundColor: Colors.sub1 },
+  button: { width: 130, padding: Spacing[3.75], borderRadius: Radii[2.5], backgroundColor: Colors.sub1 },
   buttonText: { color: RoleColors.textOnFill, textAlign: 'center' },
 });

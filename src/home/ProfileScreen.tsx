@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { Colors, Fonts, Gradients, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
 import { QRCode } from '../platform/qrCode';
 import { FetchFallback } from '../ui/FetchFallback';
 import type { UserIdentity } from './userIdentityReaders';
@@ -18,7 +18,7 @@ export function ProfileScreen() {
   }, [load]);
 
   return (
-    <LinearGradient colors={['#a8ff78', '#78ffd6']} style={styles.screen}>
+    <LinearGradient colors={Gradients.profile} style={styles.screen}>
       <View style={[styles.card, { width: width * 0.8, height: height * 0.5 }]}>
         {record ? (
           <Identifiers record={record} qrSize={width / 1.5} />
@@ -54,15 +54,21 @@ function Identifiers({ record, qrSize }: { record: UserIdentity; qrSize: number 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    borderRadius: 20,
-    padding: 10,
+    borderRadius: Radii[5],
+    padding: Spacing[2.5],
     backgroundColor: RoleColors.card,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: Shadows.floating,
   },
-  netId: { fontFamily: Fonts.medium, fontSize: 20, color: RoleColors.textStrong, marginBottom: 30 },
+  netId: { fontFamily: Fonts.medium, fontSize: 20, color: RoleColors.textStrong, marginBottom: Spacing[7.5] },
   missing: { ...TextStyles.medium16, color: Colors.disable },
-  idBox: { backgroundColor: 'grey', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10, marginTop: 20 },
+  idBox: {
+    backgroundColor: RoleColors.profileIdBox,
+    borderRadius: Radii[1.25],
+    paddingHorizontal: Spacing[5],
+    paddingVertical: Spacing[2.5],
+    marginTop: Spacing[5],
+  },
   id: { ...TextStyles.medium16, color: RoleColors.textOnFill },
 });

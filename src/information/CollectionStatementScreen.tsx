@@ -1,7 +1,7 @@
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
-import { RoleColors } from '../app/theme';
+import { RoleColors, Spacing } from '../app/theme';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { COLLECTION_STATEMENT_CONTENT } from './collectionStatementContent';
 import { TextBlockList } from './TextBlockList';
@@ -20,6 +20,6 @@ export function CollectionStatementScreen({ navigation }: RootScreenProps<'Colle
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { padding: 16 },
-  close: { marginTop: 16 },
+  content: { padding: Spacing[4] },
+  close: { marginTop: Spacing[4] },
 });

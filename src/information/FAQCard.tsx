@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, RoleColors } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing } from '../app/theme';
 import { EnergyTable } from './EnergyTable';
 import { ENERGY_QUESTION, type FaqEntry } from './faqContent';
 
@@ -16,10 +16,10 @@ export function FAQCard({ entry }: { entry: FaqEntry }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 14,
-    borderRadius: 8,
+    marginHorizontal: Spacing[3],
+    marginVertical: Spacing[2],
+    padding: Spacing[3.5],
+    borderRadius: Radii[2],
     backgroundColor: RoleColors.card,
     shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 1 },
@@ -27,6 +27,12 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  question: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.sub1, textAlign: 'justify', marginBottom: 8 },
+  question: {
+    fontFamily: Fonts.bold,
+    fontSize: 14,
+    color: Colors.sub1,
+    textAlign: 'justify',
+    marginBottom: Spacing[2],
+  },
   answer: { textAlign: 'justify' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import { settings } from '../app/settings';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { openLink } from '../platform/linkOpener';
 
 // The palette's green, fully opaque, fading to the same green at half opacity (alpha 0x80).
@@ -33,10 +33,10 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', paddingTop: 32, backgroundColor: RoleColors.screen },
-  heading: { color: RoleColors.textStrong, ...TextStyles.semiBold16, marginBottom: 16 },
-  button: { width: '90%', height: 100, borderRadius: 10, overflow: 'hidden' },
+  screen: { flex: 1, alignItems: 'center', paddingTop: Spacing[8], backgroundColor: RoleColors.screen },
+  heading: { color: RoleColors.textStrong, ...TextStyles.semiBold16, marginBottom: Spacing[4] },
+  button: { width: '90%', height: 100, borderRadius: Radii[2.5], overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: RoleColors.textOnFill, ...TextStyles.semiBold18, marginLeft: 12 },
+  label: { color: RoleColors.textOnFill, ...TextStyles.semiBold18, marginLeft: Spacing[3] },
 });

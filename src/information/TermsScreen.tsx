@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DrawerScreenPropsOf } from '../app/navigation/types';
-import { RoleColors } from '../app/theme';
+import { RoleColors, Spacing } from '../app/theme';
 import { onPressLinkage } from './linkage';
 import { TERMS_CONTENT } from './termsContent';
 import { TextBlockList } from './TextBlockList';
@@ -22,5 +22,5 @@ export function TermsScreen({ navigation }: DrawerScreenPropsOf<'T&C'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { padding: 16 },
+  content: { padding: Spacing[4] },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
@@ -88,12 +88,16 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screenGrey },
-  content: { padding: 12, paddingBottom: 40 },
-  section: { marginBottom: 16 },
-  titleBar: { backgroundColor: '#990000', paddingVertical: 10, paddingHorizontal: 12 },
+  content: { padding: Spacing[3], paddingBottom: Spacing[10] },
+  section: { marginBottom: Spacing[4] },
+  titleBar: {
+    backgroundColor: RoleColors.reportTitleBar,
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[3],
+  },
   title: { ...TextStyles.bold16, color: RoleColors.textOnFill },
-  card: { backgroundColor: RoleColors.card, padding: 12 },
+  card: { backgroundColor: RoleColors.card, padding: Spacing[3] },
   text: { ...TextStyles.regular15, color: RoleColors.text, lineHeight: 21 },
   empty: { fontStyle: 'italic', color: Colors.disable },
-  linkButton: { marginBottom: 10 },
+  linkButton: { marginBottom: Spacing[2.5] },
 });

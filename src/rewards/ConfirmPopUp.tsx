@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -74,13 +74,13 @@ export function ConfirmPopUp({ content, toggleModal, isModalVisible, onRedeem, i
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', borderRadius: 8, overflow: 'hidden' },
-  busy: { marginVertical: 60 },
-  body: { padding: 16 },
-  content: { ...TextStyles.semiBold18, color: RoleColors.textStrong, marginBottom: 10 },
-  remark: { ...TextStyles.regular14, color: RoleColors.textStrong, marginBottom: 16 },
-  unanswered: { ...TextStyles.medium14, color: Colors.sub2, marginBottom: 12 },
-  button: { borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginBottom: 10 },
+  box: { width: '80%', borderRadius: Radii[2], overflow: 'hidden' },
+  busy: { marginVertical: Spacing[15] },
+  body: { padding: Spacing[4] },
+  content: { ...TextStyles.semiBold18, color: RoleColors.textStrong, marginBottom: Spacing[2.5] },
+  remark: { ...TextStyles.regular14, color: RoleColors.textStrong, marginBottom: Spacing[4] },
+  unanswered: { ...TextStyles.medium14, color: Colors.sub2, marginBottom: Spacing[3] },
+  button: { borderRadius: Radii[1], paddingVertical: Spacing[3], alignItems: 'center', marginBottom: Spacing[2.5] },
   confirm: { backgroundColor: Colors.sub1 },
   notNow: { backgroundColor: Colors.disable },
   buttonLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../app/icons';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
@@ -53,22 +53,22 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: Colors.sub1,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginVertical: 6,
+    borderRadius: Radii[1],
+    paddingHorizontal: Spacing[1.5],
+    paddingVertical: Spacing[0.5],
+    marginVertical: Spacing[1.5],
   },
   badgeText: { color: RoleColors.textOnFill, fontSize: 12, fontFamily: Fonts.medium },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'center' },
-  priceText: { ...TextStyles.semiBold16, color: Colors.sub1, marginLeft: 6 },
+  priceText: { ...TextStyles.semiBold16, color: Colors.sub1, marginLeft: Spacing[1.5] },
   redeem: {
     minHeight: REDEEM_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    borderRadius: Radii[1],
+    paddingVertical: Spacing[2],
+    paddingHorizontal: Spacing[4],
   },
   redeemLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold14 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { onPress: () => void };
@@ -17,9 +17,9 @@ const styles = StyleSheet.create({
   button: {
     width: '60%',
     backgroundColor: Colors.sub1,
-    borderRadius: 4,
-    padding: 15,
-    marginBottom: 20,
+    borderRadius: Radii[1],
+    padding: Spacing[3.75],
+    marginBottom: Spacing[5],
     alignItems: 'center',
     alignSelf: 'center',
   },

@@ -7,7 +7,7 @@ import { MaterialIcons } from '../app/icons';
 import { mediaUrl } from '../api/mediaUrl';
 import { asText } from '../api/read';
 import { useAuth } from '../app/session/AuthContext';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { RefreshButton } from '../platform/refreshButton';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -189,10 +189,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.sub1,
-    borderRadius: 28,
-    paddingVertical: 12,
-    paddingHorizontal: 18,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    borderRadius: Radii[7],
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[4.5],
+    boxShadow: Shadows.floatingButton,
   },
-  filterLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold16, marginLeft: 6 },
+  filterLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold16, marginLeft: Spacing[1.5] },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, RoleColors, Spacing, TextStyles } from '../app/theme';
 
 type Props = {
   visible: boolean;
@@ -62,6 +62,6 @@ export function DialogTitleBar({ title, children, style, titleStyle, titleRole }
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: RoleColors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: RoleColors.card },
-  bar: { backgroundColor: Colors.sub1, paddingVertical: 12, alignItems: 'center' },
+  bar: { backgroundColor: Colors.sub1, paddingVertical: Spacing[3], alignItems: 'center' },
   title: { ...TextStyles.bold18, color: RoleColors.textOnFill },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { Spinner } from './Spinner';
 
 type Props = {
@@ -45,9 +45,21 @@ export function FetchFallback({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RoleColors.screen, padding: 24 },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: Colors.sub1, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 24, minHeight: 44 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RoleColors.screen,
+    padding: Spacing[6],
+  },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: Spacing[4] },
+  button: {
+    backgroundColor: Colors.sub1,
+    borderRadius: Radii[1],
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[6],
+    minHeight: 44,
+  },
   retrying: { minHeight: 44 },
   buttonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
 });

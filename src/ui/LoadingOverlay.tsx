@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { RoleColors, Spacing, TextStyles } from '../app/theme';
 import { Spinner } from './Spinner';
 
 /** A spinner with "Loading..." over a darkened area; drawn inside a modal that is already up. */
@@ -14,6 +14,6 @@ export function LoadingOverlay() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  text: { color: RoleColors.textOnFill, ...TextStyles.semiBold16, marginTop: 12 },
+  overlay: { flex: 1, backgroundColor: RoleColors.loadingBackdrop, alignItems: 'center', justifyContent: 'center' },
+  text: { color: RoleColors.textOnFill, ...TextStyles.semiBold16, marginTop: Spacing[3] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { Spinner } from '../ui/Spinner';
 import type { CoinChanceCounts } from './coinChanceReaders';
 
@@ -22,7 +22,7 @@ export function ChanceBanner({ loading, chances }: Props) {
 }
 
 const styles = StyleSheet.create({
-  loading: { marginVertical: 8 },
-  bar: { width: '100%', backgroundColor: Colors.sub4, paddingVertical: 10, paddingHorizontal: 12 },
+  loading: { marginVertical: Spacing[2] },
+  bar: { width: '100%', backgroundColor: Colors.sub4, paddingVertical: Spacing[2.5], paddingHorizontal: Spacing[3] },
   text: { color: RoleColors.textOnFill, ...TextStyles.semiBold14, textAlign: 'center' },
 });

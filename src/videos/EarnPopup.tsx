@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontAwesome5 } from '../app/icons';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 
@@ -26,17 +26,17 @@ export function EarnPopup({ visible, coins, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '60%', borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
-  topBar: { alignSelf: 'stretch', paddingVertical: 14 },
-  great: { fontFamily: Fonts.bold, fontSize: 28, color: Colors.sub1, marginTop: 14 },
-  text: { ...TextStyles.medium16, marginTop: 4 },
+  box: { width: '60%', borderRadius: Radii[3], overflow: 'hidden', alignItems: 'center' },
+  topBar: { alignSelf: 'stretch', paddingVertical: Spacing[3.5] },
+  great: { fontFamily: Fonts.bold, fontSize: 28, color: Colors.sub1, marginTop: Spacing[3.5] },
+  text: { ...TextStyles.medium16, marginTop: Spacing[1] },
   coins: { fontFamily: Fonts.bold, fontSize: 56, color: Colors.sub1 },
   confirm: {
     backgroundColor: Colors.sub1,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 28,
-    marginVertical: 18,
+    borderRadius: Radii[2],
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[7],
+    marginVertical: Spacing[4.5],
   },
   confirmText: { ...TextStyles.bold16, color: RoleColors.textOnFill },
 });

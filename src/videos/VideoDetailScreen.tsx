@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
 import { Spinner } from '../ui/Spinner';
 import { useSafeBottomPadding } from '../ui/safeArea';
@@ -98,23 +98,33 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
   content: { alignItems: 'center' },
   player: { alignSelf: 'stretch' },
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center', width: '90%', marginTop: 16 },
-  info: { ...TextStyles.regular15, marginVertical: 8 },
-  divider: { width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: '#bbbbbb', marginVertical: 10 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center', width: '90%', marginTop: Spacing[4] },
+  info: { ...TextStyles.regular15, marginVertical: Spacing[2] },
+  divider: {
+    width: '90%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: RoleColors.divider,
+    marginVertical: Spacing[2.5],
+  },
   description: { ...TextStyles.regular14, width: '85%' },
-  section: { width: '100%', alignItems: 'center', marginTop: 12 },
-  heading: { ...TextStyles.semiBold16, marginBottom: 10 },
+  section: { width: '100%', alignItems: 'center', marginTop: Spacing[3] },
+  heading: { ...TextStyles.semiBold16, marginBottom: Spacing[2.5] },
   coinButton: {
     width: '85%',
-    borderRadius: 24,
-    paddingVertical: 12,
+    borderRadius: Radii[6],
+    paddingVertical: Spacing[3],
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  claiming: { marginRight: 8 },
+  claiming: { marginRight: Spacing[2] },
   coinButtonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill, textAlign: 'center' },
-  notice: { ...TextStyles.regular14, marginBottom: 10, textAlign: 'center', width: '85%' },
-  retry: { borderRadius: 24, paddingVertical: 10, paddingHorizontal: 28, backgroundColor: Colors.sub1 },
+  notice: { ...TextStyles.regular14, marginBottom: Spacing[2.5], textAlign: 'center', width: '85%' },
+  retry: {
+    borderRadius: Radii[6],
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[7],
+    backgroundColor: Colors.sub1,
+  },
   retryText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
 });

@@ -6,7 +6,7 @@ import { mediaUrl } from '../api/mediaUrl';
 import { queryKeys } from '../api/queryKeys';
 import type { JsonRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors } from '../app/theme';
+import { Colors, Spacing } from '../app/theme';
 import { currentAppState, subscribeAppState, type AppStatus } from '../platform/appState';
 import { NoMatch } from '../ui/NoMatch';
 import { QueryFailure } from '../ui/QueryFailure';
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   listArea: { flex: 1, width: '95%', alignSelf: 'center' },
   listContent: { paddingTop: LIST_TOP },
-  loading: { marginTop: 24 },
+  loading: { marginTop: Spacing[6] },
 });

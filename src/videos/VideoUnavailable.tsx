@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { openLink } from '../platform/linkOpener';
 
 type Props = { videoId: string; height: number };
@@ -26,15 +26,15 @@ const styles = StyleSheet.create({
     backgroundColor: RoleColors.videoBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing[6],
   },
-  message: { ...TextStyles.regular15, color: RoleColors.textOnFill, textAlign: 'center', marginBottom: 16 },
+  message: { ...TextStyles.regular15, color: RoleColors.textOnFill, textAlign: 'center', marginBottom: Spacing[4] },
   open: {
-    borderRadius: 24,
+    borderRadius: Radii[6],
     borderWidth: 1,
     borderColor: RoleColors.textOnFill,
-    paddingVertical: 10,
-    paddingHorizontal: 28,
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[7],
   },
   openText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../theme';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../theme';
 
 type Props = { disabled: boolean; onPress?: () => void };
 
@@ -15,6 +15,6 @@ export function LoginPressable({ disabled, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 50, padding: 15, backgroundColor: Colors.sub1, borderRadius: 10 },
+  button: { marginTop: Spacing[12.5], padding: Spacing[3.75], backgroundColor: Colors.sub1, borderRadius: Radii[2.5] },
   buttonText: { color: RoleColors.textOnFill, textAlign: 'center', ...TextStyles.medium16 },
 });
