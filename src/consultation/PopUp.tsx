@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
-import { Dialog, DialogTitleBar } from '../ui/Dialog';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Button } from '../ui/Button';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { withPressFeedback } from '../ui/pressFeedback';
+import { Prompt } from '../ui/Prompt';
 
 type Props = {
   isModalVisible: boolean;
@@ -17,24 +17,24 @@ type Props = {
 // The overlay is drawn in this same modal: iOS refuses to present a second modal while this one is still closing.
 export function PopUp({ isModalVisible, content, toggleModal, onSubmit, busy = false }: Props) {
   return (
-    <Dialog
+    <Prompt
       visible={isModalVisible || busy}
-      label="Terms and Conditions"
+      title="Terms and Conditions"
+      titleBarStyle={styles.titleBar}
       onBack={busy ? undefined : toggleModal}
       shownInstead={busy ? <LoadingOverlay /> : undefined}
       boxStyle={styles.box}
+      actions={
+        <>
+          <Button label="Confirm" style={[styles.button, styles.confirm]} onPress={onSubmit} />
+          <Button label="Close" tone="muted" style={[styles.button, styles.close]} onPress={toggleModal} />
+        </>
+      }
     >
-      <DialogTitleBar title="Terms and Conditions" style={styles.titleBar} />
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         <Text style={styles.text}>{content}</Text>
       </ScrollView>
-      <Pressable role="button" style={withPressFeedback([styles.button, styles.confirm])} onPress={() => onSubmit()}>
-        <Text style={styles.buttonText}>Confirm</Text>
-      </Pressable>
-      <Pressable role="button" style={[styles.button, styles.close]} onPress={() => toggleModal()}>
-        <Text style={styles.buttonText}>Close</Text>
-      </Pressable>
-    </Dialog>
+    </Prompt>
   );
 }
 
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
   contentInner: { padding: Spacing[4] },
   text: { ...TextStyles.regular14, lineHeight: 21, textAlign: 'justify', color: RoleColors.text },
   button: { marginHorizontal: Spacing[4], borderRadius: Radii[2], paddingVertical: Spacing[3], alignItems: 'center' },
-  confirm: { backgroundColor: Colors.sub1, marginTop: Spacing[2] },
-  close: { backgroundColor: Colors.disable, marginTop: Spacing[2.5], marginBottom: Spacing[4] },
-  buttonText: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
+  confirm: { marginTop: Spacing[2] },
+  close: { marginTop: Spacing[2.5], marginBottom: Spacing[4] },
 });

@@ -10,11 +10,7 @@ export function BlogCard({ post, onPress }: Props) {
   const [coverShown, setCoverShown] = useState(post.img !== '');
 
   return (
-    <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
+    <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} onPress={onPress} role="button">
       {coverShown ? (
         <Image
           source={{ uri: post.img }}

@@ -22,7 +22,7 @@ export function EventCard({ event }: { event: EventDetails }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={join}
       disabled={!join}
-      accessibilityRole="button"
+      role="button"
     >
       <View style={styles.heading}>
         <MaterialCommunityIcons name="chat-processing-outline" size={40} color={RoleColors.textOnFill} />

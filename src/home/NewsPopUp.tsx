@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors, Radii, RoleColors, Shadows, Spacing } from '../app/theme';
-import { Dialog, DialogTitleBar } from '../ui/Dialog';
+import { Button } from '../ui/Button';
+import { Prompt } from '../ui/Prompt';
 import { Spinner } from '../ui/Spinner';
-import { withPressFeedback } from '../ui/pressFeedback';
 import { newsDateLine } from './newsDate';
 import { useNewsQuery, type News } from './newsService';
 
@@ -15,8 +15,17 @@ export function NewsPopUp({ open, onClose }: Props) {
 
   return (
     // Only "Confirm" closes the pop-up: neither the backdrop nor the system back action does.
-    <Dialog visible={open} label="News" backdropColor={RoleColors.newsBackdrop} boxStyle={styles.box}>
-      <DialogTitleBar title="News" titleRole="heading" style={styles.titleBar} titleStyle={styles.title} />
+    <Prompt
+      visible={open}
+      title="News"
+      titleRole="heading"
+      titleBarStyle={styles.titleBar}
+      titleStyle={styles.title}
+      backdropColor={RoleColors.newsBackdrop}
+      boxStyle={styles.box}
+      actionsStyle={styles.footer}
+      actions={<Button label="Confirm" onPress={onClose} style={styles.button} labelStyle={styles.buttonText} />}
+    >
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {news.status === 'pending' ? (
           <Spinner />
@@ -26,12 +35,7 @@ export function NewsPopUp({ open, onClose }: Props) {
           <Text style={styles.noNews}>There is no news right now.</Text>
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable role="button" onPress={onClose} style={withPressFeedback(styles.button)}>
-          <Text style={styles.buttonText}>Confirm</Text>
-        </Pressable>
-      </View>
-    </Dialog>
+    </Prompt>
   );
 }
 
@@ -62,6 +66,6 @@ const styles = StyleSheet.create({
   date: { marginTop: Spacing[12.5], textAlign: 'center', color: Colors.disable },
   noNews: { textAlign: 'center', color: Colors.disable },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { width: 130, padding: Spacing[3.75], borderRadius: Radii[2.5], backgroundColor: Colors.sub1 },
+  button: { width: 130, padding: Spacing[3.75], borderRadius: Radii[2.5] },
   buttonText: { color: RoleColors.textOnFill, textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ export function HelpScreen() {
       <Pressable
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         onPress={writeToWellnessOffice}
-        accessibilityRole="button"
+        role="button"
       >
         <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
           <MaterialIcons name="email" size={40} color={RoleColors.textOnFill} />

@@ -2,28 +2,27 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { QRCode } from '../platform/qrCode';
-import { Dialog } from '../ui/Dialog';
+import { Prompt } from '../ui/Prompt';
 import { CustomButton } from './CustomButton';
 
 type Props = { visible: boolean; value: string; onClose: () => void };
 
 export function CouponQrPopUp({ visible, value, onClose }: Props) {
   return (
-    <Dialog
+    <Prompt
       visible={visible}
       label="Redeem"
       onBack={onClose}
       backdropColor={RoleColors.qrBackdrop}
       boxStyle={styles.box}
+      actionsStyle={styles.action}
+      actions={<CustomButton onPress={onClose} />}
     >
       <Text style={styles.title}>Redeem</Text>
       <View style={styles.code}>{visible ? <QRCode value={value} size={200} ecl="M" /> : null}</View>
       <Text style={styles.note}>Show your QR code to staff!</Text>
       <Text style={styles.note}>Never share this QR code to others!</Text>
-      <View style={styles.action}>
-        <CustomButton onPress={onClose} />
-      </View>
-    </Dialog>
+    </Prompt>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing } from '../app/theme';
+import { Button } from './Button';
 import { Spinner } from './Spinner';
 
 type Props = {
@@ -36,9 +37,7 @@ export function FetchFallback({
       {retrying ? (
         <Spinner color={Colors.sub1} style={styles.retrying} />
       ) : (
-        <Pressable role="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
+        <Button label="Try again" onPress={onRetry} style={styles.button} />
       )}
     </View>
   );
@@ -54,12 +53,10 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 16, textAlign: 'center', marginBottom: Spacing[4] },
   button: {
-    backgroundColor: Colors.sub1,
     borderRadius: Radii[1],
     paddingVertical: Spacing[3],
     paddingHorizontal: Spacing[6],
     minHeight: 44,
   },
   retrying: { minHeight: 44 },
-  buttonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
 });

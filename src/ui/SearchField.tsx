@@ -38,7 +38,7 @@ export function SearchField({ value, onChangeText, placeholder, look }: Props) {
         {value !== '' ? (
           <Pressable
             onPress={() => onChangeText('')}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Clear search"
             hitSlop={hitSlopFor(ICON_SIZE)}
           >

@@ -41,7 +41,7 @@ export function VideoCategoryScreen({ navigation }: RootScreenProps<'VideoCatego
       {tiles.map((tile) => (
         <Pressable
           key={tile.category.id}
-          accessibilityRole="button"
+          role="button"
           onPress={() => selectCategoryHandler(tile.category)}
           style={[styles.tile, { marginBottom: gap }]}
         >

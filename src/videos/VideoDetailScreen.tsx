@@ -1,9 +1,10 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
 import { Colors, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
+import { Button } from '../ui/Button';
 import { Spinner } from '../ui/Spinner';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { chancesOfReply, readCoinChances, type CoinChanceCounts } from './coinChanceReaders';
@@ -55,13 +56,11 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
           {!chanceQuery.isFetching ? (
             <>
               <Text style={styles.notice}>Your coin chances could not be loaded.</Text>
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                label="Try again"
                 style={styles.retry}
                 onPress={() => void chanceQuery.refetch({ cancelRefetch: false })}
-              >
-                <Text style={styles.retryText}>Try again</Text>
-              </Pressable>
+              />
             </>
           ) : (
             <Spinner color={Colors.sub1} accessibilityLabel="Loading coin chances" />
@@ -79,16 +78,16 @@ function CoinSection({ video, chances, coins }: SectionProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>- GET COIN HERE -</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: button.disabled, busy: button.claiming }}
+      <Button
+        label={button.label}
+        tone={button.unlocked ? 'primary' : 'muted'}
         disabled={button.disabled}
+        busy={button.claiming}
+        leading={button.claiming ? <Spinner color={RoleColors.textOnFill} style={styles.claiming} /> : null}
         onPress={button.openPopup}
-        style={[styles.coinButton, { backgroundColor: button.unlocked ? Colors.sub1 : Colors.disable }]}
-      >
-        {button.claiming ? <Spinner color={RoleColors.textOnFill} style={styles.claiming} /> : null}
-        <Text style={styles.coinButtonText}>{button.label}</Text>
-      </Pressable>
+        style={styles.coinButton}
+        labelStyle={styles.coinButtonText}
+      />
       <EarnPopup visible={button.popupVisible} coins={coins} onConfirm={() => void button.getCoinsHanlder()} />
     </View>
   );
@@ -124,7 +123,5 @@ const styles = StyleSheet.create({
     borderRadius: Radii[6],
     paddingVertical: Spacing[2.5],
     paddingHorizontal: Spacing[7],
-    backgroundColor: Colors.sub1,
   },
-  retryText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
 });

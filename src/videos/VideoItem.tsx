@@ -37,7 +37,7 @@ export const VideoItem = memo(function VideoItem({
 }: Props) {
   const demonstration = type === 0;
   return (
-    <Pressable style={withPressFeedback(styles.card)} accessibilityRole="button" onPress={() => onSelectItem(video)}>
+    <Pressable style={withPressFeedback(styles.card)} role="button" onPress={() => onSelectItem(video)}>
       <Thumbnail uri={imgUrl} style={styles.thumbnail} />
       <View style={styles.details}>
         <Text style={styles.title} numberOfLines={TITLE_LINES}>
@@ -56,7 +56,7 @@ export const VideoItem = memo(function VideoItem({
           color={Colors.sub4}
           style={styles.check}
           accessibilityLabel="Watched"
-          accessibilityRole="image"
+          role="img"
         />
       ) : null}
     </Pressable>

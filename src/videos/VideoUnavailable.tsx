@@ -14,7 +14,7 @@ export function VideoUnavailable({ videoId, height }: Props) {
   return (
     <View style={[styles.frame, { height }]}>
       <Text style={styles.message}>This video cannot be played here.</Text>
-      <Pressable accessibilityRole="link" style={styles.open} onPress={open}>
+      <Pressable role="link" style={styles.open} onPress={open}>
         <Text style={styles.openText}>Open in YouTube</Text>
       </Pressable>
     </View>
