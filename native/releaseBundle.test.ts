@@ -1,11 +1,12 @@
 // What a release export carries, read from the phone bundle itself: the settings it was given, even right after a
-// development export filled the same transform cache with the dev ones.
+// development export filled the same transform cache with the dev ones, because the settings key that cache.
 import assert from 'node:assert/strict';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { settingsCacheVersion } from '../metro/settingsCacheVersion';
 import { easBuildProfiles, runExpo } from './expoInCopy';
 import { operatorSettings } from './operatorSettings';
 
@@ -26,6 +27,32 @@ async function exportAndroid(outputDir: string, cacheDir: string, env: Record<st
 /** Whether the minified code holds `value` as a string literal, in any of its quotes. */
 const holdsLiteral = (code: string, value: string) =>
   ["'", '"', '`'].some((quote) => code.includes(quote + value + quote));
+
+describe("Metro's transform cache version", () => {
+  const base = { APP_VARIANT: 'production', EXPO_PUBLIC_IDP_BASE_URL: 'https://adfs.quorvel.example', HOME: '/home/a' };
+
+  test('changes with any EXPO_PUBLIC_* value and with APP_VARIANT', () => {
+    const changes: Record<string, string | undefined>[] = [
+      { EXPO_PUBLIC_IDP_BASE_URL: 'https://adfs.quorvel.example/' },
+      { EXPO_PUBLIC_IDP_BASE_URL: undefined },
+      { EXPO_PUBLIC_OAUTH_PKCE: '1' },
+      { APP_VARIANT: 'preview' },
+    ];
+    for (const change of changes) {
+      assert.notEqual(settingsCacheVersion({ ...base, ...change }), settingsCacheVersion(base), JSON.stringify(change));
+    }
+  });
+
+  test('but not with the rest of the environment or its order', () => {
+    const reordered = {
+      PATH: '/usr/bin',
+      EXPO_PUBLIC_IDP_BASE_URL: base.EXPO_PUBLIC_IDP_BASE_URL,
+      APP_VARIANT: base.APP_VARIANT,
+      HOME: '/home/b',
+    };
+    assert.equal(settingsCacheVersion(reordered), settingsCacheVersion(base));
+  });
+});
 
 describe('a production export after a development one, into the same cache', () => {
   let scratch: string;
