@@ -24,7 +24,7 @@ const settingNames = [
 ];
 
 const thisMachine = 'points at a development machine';
-const privateNetwork = 'points at a private network, which phones outside it can not reach';
+const privateNetwork = "points at a private network, which phones outside it can't reach";
 
 /** @param {string} address dotted, as the URL parser writes every form of an IPv4 address */
 function ipv4Problem(address) {
