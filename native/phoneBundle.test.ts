@@ -20,7 +20,7 @@ describe('the Android bundle', () => {
       root,
       ['export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', outputDir],
       // Metro's cache under its own temp dir, so that no other build's transforms are reused.
-      { TMPDIR: scratch },
+      { APP_VARIANT: 'development', TMPDIR: scratch },
     );
     if (run.code !== 0) throw new Error(`the Android export failed:\n${run.stdout}\n${run.stderr}`);
     const folder = path.join(outputDir, '_expo/static/js/android');
