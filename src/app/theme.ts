@@ -40,7 +40,8 @@ export const RoleColors = {
   textGrey: '#6b6b6b',
   textWarning: '#CF050F',
   textLink: '#0b5394',
-  textAlertAction: '#0062cc',
+  // The blue of the system's own buttons and alert actions, deepened.
+  textAction: '#0062cc',
   // White on the dark washes laid over pictures, where no fill of our own is behind the text.
   textOnPicture: '#ffffff',
   border: '#cccccc',
@@ -77,6 +78,8 @@ export const FillRoles = {
   deep: { fill: Colors.sub5, text: '#ffffff' },
   /** The prescription report's dark red title bars. */
   report: { fill: '#990000', text: '#ffffff' },
+  /** The system's standard buttons, which draw this blue as their fill on Android and the web. */
+  systemButton: { fill: RoleColors.textAction, text: '#ffffff' },
   /** The full-screen loading overlay's wash over a white screen. */
   overlay: { fill: 'rgba(0, 0, 0, 0.6)', text: '#ffffff' },
 } as const satisfies Record<string, FillRole>;

@@ -58,12 +58,16 @@ export function PrescriptionReportScreen() {
         );
       })}
       <Section title="Feedback Survey">
-        <Button title="Responza" onPress={() => openLink(settings.feedbackSurveyLink)} />
+        <Button
+          title="Responza"
+          color={FillRoles.systemButton.fill}
+          onPress={() => openLink(settings.feedbackSurveyLink)}
+        />
       </Section>
       <Section title="Useful Link">
         {usefulLinks.map(({ title, url }) => (
           <View key={title} style={styles.linkButton}>
-            <Button title={title} onPress={() => openLink(url)} />
+            <Button title={title} color={FillRoles.systemButton.fill} onPress={() => openLink(url)} />
           </View>
         ))}
         <Text style={styles.text}>
