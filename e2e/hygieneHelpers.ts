@@ -207,3 +207,20 @@ export async function axeFindings(page: Page, impacts: string[]): Promise<AxeFin
   });
   return violations.filter((finding) => impacts.includes(finding.impact));
 }
+
+export type AccessibleNode = { role: string; name: string };
+
+/** The page as Chromium hands it to a screen reader: each node of its accessibility tree that is not ignored. */
+export async function accessibilityTree(page: Page): Promise<AccessibleNode[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '') }));
+  } finally {
+    await session.detach();
+  }
+}
