@@ -226,7 +226,7 @@ test('a screen reader hears no icon glyphs, names that tell the cards apart, hea
     await page.getByRole('button', { name: 'Show navigation menu' }).click();
     await buttonShowing(page, 'Logout').waitFor();
     await read('Drawer');
-    await openDrawerItem(page, 'Home');
+    await buttonShowing(page, 'Home').click();
     await waitForDrawerClosed(page);
     await visitEveryScreen(page, read);
     await buttonShowing(page, 'Gift Redemption').click();

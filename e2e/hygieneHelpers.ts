@@ -16,6 +16,18 @@ async function drawerScreen(page: Page, item: string, atScreen: ScreenVisit) {
   await atScreen(item);
 }
 
+/**
+ * A tab's label is drawn twice, in the active and the inactive colour, and the two cross-fade while the pager turns;
+ * until they settle, a label half faded in reads as faint text.
+ */
+async function waitForTabLabels(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tablist"] *')].every((element) =>
+      ['0', '1'].includes(getComputedStyle(element).opacity),
+    ),
+  );
+}
+
 /** Has a pressable with this text been drawn within the time a screen takes to load its list? */
 async function shows(locator: Locator): Promise<boolean> {
   return locator
@@ -56,6 +68,7 @@ export async function visitEveryScreen(page: Page, atScreen: ScreenVisit): Promi
   await at('Gift Redemption: Redeem');
   await page.getByRole('tab', { name: 'My Coupon', exact: true }).click();
   await page.getByRole('tab', { name: 'My Coupon', exact: true, selected: true }).waitFor();
+  await waitForTabLabels(page);
   await at('Gift Redemption: My Coupon');
   await goBack(page);
 
@@ -100,9 +113,11 @@ export async function visitEveryScreen(page: Page, atScreen: ScreenVisit): Promi
     await buttonShowing(page, 'Prescription Report').click();
     await waitForScreen(page, 'Prescription Report');
     await page.getByRole('tab', { name: 'Prescription Report', exact: true, selected: true }).waitFor();
+    await waitForTabLabels(page);
     await at('Prescription Report: Prescription Report');
     await page.getByRole('tab', { name: 'Physical Training Plan', exact: true }).click();
     await page.getByRole('tab', { name: 'Physical Training Plan', exact: true, selected: true }).waitFor();
+    await waitForTabLabels(page);
     await page.getByText('Cardiovascular Function', { exact: true }).waitFor();
     await at('Prescription Report: Physical Training Plan');
     await goBack(page);
