@@ -22,9 +22,9 @@ async function drawerScreen(page: Page, item: string, atScreen: ScreenVisit) {
  */
 async function waitForTabLabels(page: Page) {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tablist"] *')].every((element) =>
-      ['0', '1'].includes(getComputedStyle(element).opacity),
-    ),
+    [...document.querySelectorAll<HTMLElement>('[role="tablist"] *')]
+      .filter((element) => element.innerText.trim() !== '')
+      .every((element) => ['0', '1'].includes(getComputedStyle(element).opacity)),
   );
 }
 

@@ -1,5 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { Fonts } from '../src/app/theme';
 
 import { BookingDetailScreen } from '../src/consultation/BookingDetailScreen';
 import { ConsultationMenuScreen } from '../src/consultation/ConsultationMenuScreen';
@@ -95,5 +98,44 @@ describe('every text reaches WCAG 2.1 AA contrast on what it is drawn on', () =>
     await waitFor(() => expect(screen.queryByText(/^Loading/)).toBeNull());
     expect(lowContrastTexts(screen.UNSAFE_root as never)).toEqual([]);
     view.queryClient.clear();
+  });
+});
+
+describe('lowContrastTexts', () => {
+  const grey = { color: '#949494' }; // 3.03:1 on white
+  it.each<[string, ReactElement, number]>([
+    [
+      'flags grey body text on white',
+      <Text key="body" style={grey}>
+        Body
+      </Text>,
+      1,
+    ],
+    [
+      'takes large bold text at 3:1',
+      <Text key="title" style={{ ...grey, fontFamily: Fonts.bold, fontSize: 19 }}>
+        Title
+      </Text>,
+      0,
+    ],
+    [
+      'sees a faint wash over a dark fill as dark',
+      <View key="wash" style={{ backgroundColor: '#000000' }}>
+        <View style={{ backgroundColor: 'rgba(255, 255, 255, 0.1)' }}>
+          <Text style={{ color: '#333333' }}>On a wash</Text>
+        </View>
+      </View>,
+      1,
+    ],
+    [
+      'leaves out a disabled control',
+      <View key="disabled" accessibilityState={{ disabled: true }}>
+        <Text style={grey}>Redeem</Text>
+      </View>,
+      0,
+    ],
+  ])('%s', (_, tree, found) => {
+    render(tree);
+    expect(lowContrastTexts(screen.UNSAFE_root as never)).toHaveLength(found);
   });
 });
