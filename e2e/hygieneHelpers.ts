@@ -65,6 +65,7 @@ export async function visitEveryScreen(page: Page, atScreen: ScreenVisit): Promi
   await buttonShowing(page, 'Gift Redemption').click();
   await waitForScreen(page, 'Gift Redemption');
   await page.getByText('You have', { exact: true }).waitFor();
+  await waitForTabLabels(page);
   await at('Gift Redemption: Redeem');
   await page.getByRole('tab', { name: 'My Coupon', exact: true }).click();
   await page.getByRole('tab', { name: 'My Coupon', exact: true, selected: true }).waitFor();

@@ -46,8 +46,8 @@ export const fontAwesome5SolidGlyphs = {
 type IconSet = { defaultProps?: object };
 
 // A glyph is a private-use character that a screen reader reads out as part of a control's name, so every icon is
-// hidden from assistive technology; one that says something by itself (a check mark for "Watched") passes
-// aria-hidden={false} with its own label.
+// hidden from assistive technology; an icon that says something by itself (a check mark for "Watched") is wrapped in
+// a view that carries the name.
 function hiddenFromScreenReaders<Set extends IconSet>(set: Set): Set {
   set.defaultProps = { ...set.defaultProps, 'aria-hidden': true };
   return set;

@@ -46,11 +46,6 @@ describe('icon glyphs are hidden from screen readers', () => {
     expect(screen.UNSAFE_getByType(Text).props).toMatchObject({ 'aria-hidden': true });
     expect(screen.queryByText(/./)).toBeNull();
   });
-
-  it('except an icon that names itself', () => {
-    render(<MaterialIcons name="check-circle" aria-hidden={false} accessibilityLabel="Watched" />);
-    expect(screen.getByLabelText('Watched')).toBeTruthy();
-  });
 });
 
 describe('each repeated control is named by what it does', () => {

@@ -58,15 +58,9 @@ export const VideoItem = memo(function VideoItem({
         </View>
       </View>
       {isViewed ? (
-        <MaterialIcons
-          name="check-circle"
-          size={24}
-          color={Colors.sub4}
-          style={styles.check}
-          aria-hidden={false}
-          accessibilityLabel="Watched"
-          accessibilityRole="image"
-        />
+        <View style={styles.check} accessible role="img" aria-label="Watched">
+          <MaterialIcons name="check-circle" size={24} color={Colors.sub4} />
+        </View>
       ) : null}
     </Pressable>
   );
