@@ -21,6 +21,18 @@ const event = {
   end: 'Mar 6, 2023 12:00 PM',
   zoomUrl: 'https://zoom.example/j/42',
 };
+// On a balance of 40 coins.
+const giftCard = (title: string, price: number) => (
+  <CouponCard
+    id="c1"
+    title={title}
+    imgUrl={undefined}
+    price={price}
+    userCoins={40}
+    category={0}
+    onRedeemPress={jest.fn()}
+  />
+);
 const videoCard = (type: number, isViewed: boolean) => (
   <VideoItem
     video={{}}
@@ -50,34 +62,8 @@ describe('icon glyphs are hidden from screen readers', () => {
 
 describe('each repeated control is named by what it does', () => {
   it.each<[string, ReactElement, string]>([
-    [
-      'Redeem',
-      <CouponCard
-        key="r"
-        id="c1"
-        title="Water Bottle"
-        imgUrl={undefined}
-        price={30}
-        userCoins={40}
-        category={0}
-        onRedeemPress={jest.fn()}
-      />,
-      'Redeem Water Bottle, 30 coins',
-    ],
-    [
-      'Redeem out of reach',
-      <CouponCard
-        key="u"
-        id="c2"
-        title="Yoga Mat"
-        imgUrl={undefined}
-        price={80}
-        userCoins={40}
-        category={0}
-        onRedeemPress={jest.fn()}
-      />,
-      'Redeem Yoga Mat, 80 coins',
-    ],
+    ['Redeem', giftCard('Water Bottle', 30), 'Redeem Water Bottle, 30 coins'],
+    ['Redeem out of reach', giftCard('Yoga Mat', 80), 'Redeem Yoga Mat, 80 coins'],
     [
       'Use now',
       <UseCouponCard
