@@ -80,7 +80,7 @@ function CoinSection({ video, chances, coins }: SectionProps) {
         style={[styles.coinButton, { backgroundColor: look.fill }]}
       >
         {button.claiming ? <Spinner color={look.text} style={styles.claiming} /> : null}
-        <Text style={styles.coinButtonText}>{button.label}</Text>
+        <Text style={[styles.coinButtonText, { color: look.text }]}>{button.label}</Text>
       </Pressable>
       <EarnPopup visible={button.popupVisible} coins={coins} onConfirm={() => void button.getCoinsHanlder()} />
     </View>
