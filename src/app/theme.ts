@@ -80,6 +80,8 @@ export const FillRoles = {
   report: { fill: '#990000', text: '#ffffff' },
   /** The system's standard buttons, which draw this blue as their fill on Android and the web. */
   systemButton: { fill: RoleColors.textAction, text: '#ffffff' },
+  /** Where the video player stands when it cannot play: its black, with the way to YouTube on it. */
+  video: { fill: RoleColors.videoBackground, text: '#ffffff' },
   /** The full-screen loading overlay's wash over a white screen. */
   overlay: { fill: 'rgba(0, 0, 0, 0.6)', text: '#ffffff' },
 } as const satisfies Record<string, FillRole>;
