@@ -1,36 +1,32 @@
-// What the Android bundle is made of, read from the source map of a real export.
+// The phone bundles as a release build ships them: what they are made of, read from their source maps, and the
+// bundles themselves started in the phone box (native/phoneBox/) against a dev backend of the run's own.
 import assert from 'node:assert/strict';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { runExpo } from './expoInCopy';
+import { startDevBackend, type Backend } from './phoneBox/backend';
+import { exportPhoneBundles, type PhoneExports } from './phoneBox/exports';
+import { expectDailyCoin, expectProfileQrCode, signIn, STUDENT } from './phoneBox/journeys';
+import { moduleStartFailures } from './phoneBox/moduleStart';
+import type { Platform } from './phoneBox/nativeSide';
+import { bootPhone, type Phone } from './phoneBox/phone';
 
-const root = path.resolve(__dirname, '..');
+let exports: PhoneExports;
+let backend: Backend;
+
+before(async () => {
+  [exports, backend] = await Promise.all([exportPhoneBundles(), startDevBackend()]);
+});
+
+after(async () => {
+  await backend?.stop();
+  await exports?.remove();
+});
 
 describe('the Android bundle', () => {
-  let scratch: string;
   let sources: string[];
-
   before(async () => {
-    scratch = await mkdtemp(path.join(tmpdir(), 'kelsa-bundle-'));
-    const outputDir = path.join(scratch, 'export');
-    const run = await runExpo(
-      root,
-      ['export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', outputDir],
-      // Metro's cache under its own temp dir, so that no other build's transforms are reused.
-      { TMPDIR: scratch },
-    );
-    if (run.code !== 0) throw new Error(`the Android export failed:\n${run.stdout}\n${run.stderr}`);
-    const folder = path.join(outputDir, '_expo/static/js/android');
-    const mapFile = (await readdir(folder)).find((file) => file.endsWith('.js.map'));
-    assert.ok(mapFile, 'the export wrote a source map');
-    const map = JSON.parse(await readFile(path.join(folder, mapFile), 'utf8')) as { sources: string[] };
-    sources = map.sources.map((source) => source.replace(/^\/+/, ''));
+    sources = await exports.sources('android');
   });
-
-  after(() => rm(scratch, { recursive: true, force: true }));
 
   const holds = (pattern: RegExp) => sources.some((source) => pattern.test(source));
 
@@ -51,3 +47,25 @@ describe('the Android bundle', () => {
       );
   });
 });
+
+for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
+  describe(`the ${platform} bundle in the phone box`, () => {
+    const boot = () =>
+      bootPhone({ platform, bundleFile: exports.bundleFile(platform), network: { backendOrigin: backend.origin } });
+    const clean = (phone: Phone) => assert.deepEqual(phone.problems(), []);
+
+    test('starts every one of its modules', async () => {
+      assert.deepEqual(await moduleStartFailures(platform, exports.bundleFile(platform)), []);
+    });
+
+    test('starts on Entry, signs the student in, claims the daily coin and shows the Profile QR code', async () => {
+      const phone = await boot();
+      await phone.find('Welcome!');
+      await phone.find('By using, you agree to our Terms and Conditions and Privacy Policy');
+      await signIn(phone, STUDENT);
+      await expectDailyCoin(phone);
+      await expectProfileQrCode(phone, STUDENT);
+      clean(phone);
+    });
+  });
+}

@@ -1,0 +1,351 @@
+// One phone: a bundle started in a fresh vm context on the faked native side, its committed host tree, and the
+// ways a finger and a keyboard reach the app through Fabric's event handler.
+import { readFile } from 'node:fs/promises';
+import vm from 'node:vm';
+
+import { Clock } from './clock';
+import { makeGlobals, type BundleGlobals } from './context';
+import { makeFabric, type HostNode } from './fabric';
+import type { Network } from './network';
+import { emptyStorage, type NativeSide, type Platform, type PhoneStorage } from './nativeSide';
+import { sourceMapOf } from './sourceMaps';
+import { missingMembers } from './strict';
+import { isExpected } from './expectedReports';
+import { describeTree, findAll, textOf } from './tree';
+
+export type PhoneOptions = {
+  platform: Platform;
+  bundleFile: string;
+  network: Network;
+  /** What the phone kept from an earlier start: give the same to start the app again on the same phone. */
+  storage?: PhoneStorage;
+  /** Runs the bundle but does not start the app's surface, as the module start-up check needs. */
+  withoutSurface?: boolean;
+};
+
+export type Query = string | RegExp;
+
+const matches = (value: unknown, query: Query) =>
+  typeof value === 'string' && (typeof query === 'string' ? value === query : query.test(value));
+
+/** Host I/O (the backend's answers) gets a turn between the bundle's jobs. */
+const hostTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export class Phone {
+  readonly native: NativeSide;
+  readonly logs: { level: string; message: string }[] = [];
+  /** The clock's time of the first commit of the app's root, once there is one. */
+  firstCommitAt?: number;
+  private readonly fabric: ReturnType<typeof makeFabric>;
+  private readonly globals: BundleGlobals;
+  readonly mapStack: (stack: string) => string;
+  private readonly sourceMap: ReturnType<typeof sourceMapOf>;
+  /** Where each module's definition starts in the bundle: Metro writes one per line. */
+  private readonly definitionLines = new Map<number, number>();
+  /** Module ids of the bundle, in definition order. */
+  readonly moduleIds: number[] = [];
+  private laidOut = new WeakSet<object>();
+  private nextTouch = 1;
+  private hostWorkInFlight = 0;
+
+  constructor(private readonly options: PhoneOptions) {
+    const clock = new Clock();
+    this.sourceMap = sourceMapOf(options.bundleFile);
+    this.mapStack = this.sourceMap.mapStack;
+    this.native = {
+      platform: options.platform,
+      clock,
+      network: options.network,
+      storage: options.storage ?? emptyStorage(),
+      calls: [],
+      exceptions: [],
+      record: (module, method, args) => this.native.calls.push({ module, method, args }),
+      emitDeviceEvent: (name, payload) => {
+        const emitter = this.globals.callable('RCTDeviceEventEmitter');
+        if (!emitter) throw new Error('the bundle registered no RCTDeviceEventEmitter');
+        emitter.emit(name, this.native.toRealm(payload));
+      },
+      browser: {
+        open: async (url) => {
+          throw new Error(`the app opened ${url} in the browser, and the test did not expect it`);
+        },
+      },
+      hostWork: async (work) => {
+        this.hostWorkInFlight++;
+        try {
+          return await work();
+        } finally {
+          this.hostWorkInFlight--;
+        }
+      },
+      runJob: (job) =>
+        queueMicrotask(() => {
+          try {
+            job();
+          } catch (error) {
+            this.native.exceptions.push(this.mapped(error).stack ?? String(error));
+          }
+        }),
+      setGlobal: (name, value) => {
+        this.globals.context[name] = value;
+      },
+      toRealmBytes: (bytes) => {
+        const RealmBytes = vm.runInContext('Uint8Array', this.globals.context) as Uint8ArrayConstructor;
+        return RealmBytes.from(bytes);
+      },
+      toRealm: (value) =>
+        value === undefined
+          ? value
+          : (vm.runInContext(`(${JSON.stringify(value)})`, this.globals.context) as typeof value),
+    };
+    this.fabric = makeFabric(() => {
+      this.firstCommitAt ??= clock.now;
+    });
+    this.globals = makeGlobals(this.native, this.fabric.manager, (level, message) =>
+      this.logs.push({ level, message: this.mapStack(message) }),
+    );
+    // Metro's require polyfill defines __d; the box keeps each module id it is given.
+    let define: ((...args: unknown[]) => void) | undefined;
+    Object.defineProperty(this.globals.context, '__d', {
+      get: () => (factory: unknown, id: number, deps: unknown) => {
+        this.moduleIds.push(id);
+        define?.(factory, id, deps);
+      },
+      set: (value) => {
+        define = value;
+      },
+    });
+  }
+
+  async start() {
+    const { bundleFile, withoutSurface } = this.options;
+    const code = await readFile(bundleFile, 'utf8');
+    code.split('\n').forEach((line, index) => {
+      const id = /^__d\(.*,(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/.exec(line)?.[1];
+      if (id !== undefined) this.definitionLines.set(Number(id), index + 1);
+    });
+    try {
+      new vm.Script(code, { filename: bundleFile }).runInContext(this.globals.context);
+    } catch (error) {
+      throw this.mapped(error);
+    }
+    if (withoutSurface) return;
+    const registry = this.globals.context.RN$AppRegistry as {
+      runApplication(key: string, parameters: object, displayMode?: number): void;
+    };
+    try {
+      registry.runApplication('main', this.native.toRealm({ rootTag: 1, initialProps: {}, fabric: true }));
+    } catch (error) {
+      throw new Error(`${this.mapped(error).stack}\n${this.problems().join('\n')}`);
+    }
+    await this.settle();
+  }
+
+  mapped(error: unknown): Error {
+    if (error && typeof error === 'object' && 'stack' in error) {
+      const mapped = new Error(String((error as Error).message));
+      mapped.stack = this.mapStack(String((error as Error).stack));
+      return mapped;
+    }
+    return new Error(String(error));
+  }
+
+  /** Requires one module of the bundle, as an inline require would. */
+  requireModule(id: number): unknown {
+    return (this.globals.context.__r as (id: number) => unknown)(id);
+  }
+
+  /** The file a module of the bundle was made from. */
+  moduleSource(id: number): string {
+    const line = this.definitionLines.get(id);
+    for (let column = 30; line && column < 400; column += 10) {
+      const source = this.sourceMap.sourceAt(line, column);
+      if (source) return source;
+    }
+    return `module ${id}`;
+  }
+
+  get unknownModules() {
+    return this.globals.unknownModules;
+  }
+
+  /**
+   * What went wrong in the app: exception reports, console errors, native members it asked for in vain (leaving out
+   * what a real phone reports as well).
+   */
+  problems(): string[] {
+    return [
+      ...this.native.exceptions.map((message) => `ExceptionsManager: ${this.mapStack(message)}`),
+      ...this.logs.filter((log) => log.level === 'error').map((log) => `console.error: ${log.message}`),
+      ...missingMembers,
+    ].filter((report) => !isExpected(report));
+  }
+
+  /** The props of the nearest component above `node` (its own or an ancestor's) that has `prop`. */
+  propsAbove(node: HostNode, prop: string): Record<string, unknown> | undefined {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+    for (let fiber = node.instanceHandle as Fiber | null | undefined; fiber; fiber = fiber.return) {
+      if (fiber.memoizedProps && prop in fiber.memoizedProps) return fiber.memoizedProps;
+    }
+    return undefined;
+  }
+
+  get tree(): HostNode[] {
+    return this.fabric.roots.get(1) ?? [];
+  }
+
+  /** Lets the app run: promise jobs, the backend's answers, timers due as the clock moves `ms` on. */
+  async settle(ms = 0) {
+    await hostTurn();
+    this.layOutNewViews();
+    await this.native.clock.advance(
+      ms,
+      async () => {
+        await hostTurn();
+        this.layOutNewViews();
+      },
+      (error) => this.native.exceptions.push(this.mapped(error).stack ?? String(error)),
+    );
+    await hostTurn();
+  }
+
+  /**
+   * Waits for `check` to hold, moving the clock on in steps while the backend answers. It fails with the screen's
+   * texts once `within` ms of phone time or 10 s of real time have passed.
+   */
+  async waitFor<T>(check: () => T | undefined | null | false, what: string, within = 10_000): Promise<T> {
+    const started = Date.now();
+    const until = this.native.clock.now + within;
+    for (;;) {
+      const result = check();
+      if (result) return result;
+      if (this.native.clock.now >= until || Date.now() - started > 10_000) {
+        throw new Error(
+          `the phone never showed ${what}; on screen:\n${describeTree(this.tree)}\n${this.problems().join('\n')}`,
+        );
+      }
+      if (this.hostWorkInFlight > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      else await this.settle(50);
+    }
+  }
+
+  all(query: Query): HostNode[] {
+    return findAll(
+      this.tree,
+      (node) =>
+        (node.viewName !== 'RCTRawText' && matches(textOf(node), query)) ||
+        matches(node.props.accessibilityLabel, query),
+    );
+  }
+
+  /** The node whose text or accessible name is `query`, once the phone shows it. */
+  find(query: Query, within?: number): Promise<HostNode> {
+    return this.waitFor(() => this.all(query).at(-1), `"${query}"`, within);
+  }
+
+  /** Nodes of `role` named `name` by their accessible name or the texts inside them. */
+  allByRole(role: string, name: Query): HostNode[] {
+    return findAll(
+      this.tree,
+      (node) =>
+        (node.props.accessibilityRole === role || node.props.role === role) &&
+        (matches(node.props.accessibilityLabel, name) ||
+          findAll([node], (inner) => matches(textOf(inner), name)).length > 0),
+    );
+  }
+
+  findByRole(role: string, name: Query, within?: number): Promise<HostNode> {
+    return this.waitFor(() => this.allByRole(role, name).at(-1), `a ${role} "${name}"`, within);
+  }
+
+  /** Presses the button named `name` once it is there and enabled. */
+  async pressButton(name: Query, within?: number) {
+    const enabled = (node: HostNode) =>
+      !(node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled;
+    const button = await this.waitFor(
+      () => this.allByRole('button', name).filter(enabled).at(-1),
+      `an enabled button "${name}"`,
+      within,
+    );
+    await this.press(button);
+  }
+
+  async press(query: Query | HostNode) {
+    const node = typeof query === 'object' && 'tag' in query ? query : await this.find(query);
+    const touch = {
+      identifier: this.nextTouch++,
+      pageX: 20,
+      pageY: 20,
+      locationX: 20,
+      locationY: 20,
+      target: node.tag,
+    };
+    const event = (type: string, touches: object[]) =>
+      this.dispatch(node, type, { ...touch, timestamp: this.native.clock.now, touches, changedTouches: [touch] });
+    event('topTouchStart', [touch]);
+    await this.settle(20);
+    event('topTouchEnd', []);
+    // Past Pressable's shortest press and the navigators' transitions.
+    await this.settle(500);
+  }
+
+  /** Types into the text input named `label`, as the keyboard reports each change. */
+  async type(label: Query, text: string) {
+    const input = await this.waitFor(
+      () =>
+        findAll(
+          this.tree,
+          (node) =>
+            /TextInput/.test(node.viewName) && matches(node.props.accessibilityLabel ?? node.props.placeholder, label),
+        ).at(-1),
+      `a text input "${label}"`,
+    );
+    this.dispatch(input, 'topFocus', { target: input.tag });
+    let eventCount = 1;
+    for (let length = 1; length <= text.length; length++) {
+      this.dispatch(input, 'topChange', { target: input.tag, eventCount: eventCount++, text: text.slice(0, length) });
+      await this.settle(30);
+    }
+    await this.settle(500);
+  }
+
+  /** Scrolls the scroll view that holds `query` down by `y`. */
+  async scroll(node: HostNode, y: number) {
+    this.dispatch(node, 'topScroll', {
+      target: node.tag,
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 5000 },
+      layoutMeasurement: { width: 390, height: 844 },
+      contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+      zoomScale: 1,
+    });
+    await this.settle(100);
+  }
+
+  dispatch(node: HostNode, type: string, event: Record<string, unknown>) {
+    try {
+      this.fabric.dispatch(node.instanceHandle, type, this.native.toRealm(event));
+    } catch (error) {
+      throw this.mapped(error);
+    }
+  }
+
+  get commands() {
+    return this.fabric.commands;
+  }
+
+  /** Views that asked for their layout get it once, as Fabric reports it after mounting them. */
+  private layOutNewViews() {
+    for (const node of findAll(this.tree, (candidate) => candidate.props.onLayout === true)) {
+      if (this.laidOut.has(node.instanceHandle as object)) continue;
+      this.laidOut.add(node.instanceHandle as object);
+      this.dispatch(node, 'topLayout', { target: node.tag, layout: { x: 0, y: 0, width: 390, height: 844 } });
+    }
+  }
+}
+
+export async function bootPhone(options: PhoneOptions): Promise<Phone> {
+  const phone = new Phone(options);
+  await phone.start();
+  return phone;
+}
