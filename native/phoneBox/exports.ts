@@ -15,28 +15,27 @@ export type PhoneExports = {
 };
 
 const root = path.resolve(__dirname, '../..');
+const platforms = ['android', 'ios'] as const;
 
-export async function exportPhoneBundles(): Promise<PhoneExports> {
-  const scratch = await mkdtemp(path.join(tmpdir(), 'kelsa-bundle-'));
-  const outputDir = path.join(scratch, 'export');
-  const run = await runExpo(
-    root,
-    [
-      'export',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
-      '--no-bytecode',
-      '--source-maps',
-      '--output-dir',
-      outputDir,
-    ],
-    { TMPDIR: scratch },
-  );
+async function exportInto(outputDir: string, scratch: string) {
+  const args = ['export', ...platforms.flatMap((platform) => ['--platform', platform])];
+  const run = await runExpo(root, [...args, '--no-bytecode', '--source-maps', '--output-dir', outputDir], {
+    TMPDIR: scratch,
+  });
   if (run.code !== 0) throw new Error(`the phone export failed:\n${run.stdout}\n${run.stderr}`);
+}
+
+/**
+ * Exports both platforms, or with `PHONE_BOX_EXPORT=<dir>` reuses the export an earlier
+ * `npx expo export --platform android --platform ios --no-bytecode --source-maps --output-dir <dir>` made.
+ */
+export async function exportPhoneBundles(): Promise<PhoneExports> {
+  const reused = process.env.PHONE_BOX_EXPORT;
+  const scratch = reused ? undefined : await mkdtemp(path.join(tmpdir(), 'kelsa-bundle-'));
+  const outputDir = reused ?? path.join(scratch!, 'export');
+  if (scratch) await exportInto(outputDir, scratch);
   const files = new Map<Platform, string>();
-  for (const platform of ['android', 'ios'] as const) {
+  for (const platform of platforms) {
     const folder = path.join(outputDir, '_expo/static/js', platform);
     const bundle = (await readdir(folder)).find((file) => file.endsWith('.js'));
     if (!bundle) throw new Error(`the export wrote no ${platform} bundle`);
@@ -48,6 +47,8 @@ export async function exportPhoneBundles(): Promise<PhoneExports> {
       const map = JSON.parse(await readFile(`${files.get(platform)}.map`, 'utf8')) as { sources: string[] };
       return map.sources.map((source) => source.replace(/^\/+/, ''));
     },
-    remove: () => rm(scratch, { recursive: true, force: true }),
+    remove: async () => {
+      if (scratch) await rm(scratch, { recursive: true, force: true });
+    },
   };
 }

@@ -53,3 +53,47 @@ export async function expectProfileQrCode(phone: Phone, netId: string) {
   assert.ok(findAll([svg], (node) => node.viewName === 'RNSVGPath').length > 0, 'the QR code has its modules drawn');
   assert.equal(phone.propsAbove(svg, 'value')?.value, netId);
 }
+
+export function answerOf<T>(phone: Phone, path: string, method = 'GET'): T {
+  const call = requestsTo(phone, path)
+    .filter((request) => request.args[1] === method)
+    .at(-1);
+  assert.ok(call, `the app sent ${method} ${path}`);
+  return JSON.parse(String(call.args[3])) as T;
+}
+
+export const DAY_PASS = 'Sports Centre Day Pass';
+
+/** Redeems the day pass once, then shows its coupon's QR code and the redemption in the history. */
+export async function redeemGift(phone: Phone) {
+  await openDrawerItem(phone, 'Home');
+  await phone.pressButton('Gift Redemption');
+  await phone.find('You have');
+  await phone.pressButton('Redeem', DAY_PASS);
+  await phone.find('Confrim Redeem?');
+  await phone.find(`${DAY_PASS} x 1`);
+  await phone.pressButton('Confirm', 'Not now');
+  await phone.answerAlert('Success', 'OK');
+  const redeemed = requestsTo(phone, '/api/coupons/user-redeem/').filter((request) => request.args[1] === 'POST');
+  assert.equal(redeemed.length, 1, 'one redemption sent');
+  const { redemption, userCoins } = answerOf<{ redemption: { _id: string }; userCoins: number }>(
+    phone,
+    '/api/coupons/user-redeem/',
+    'POST',
+  );
+  await phone.find(String(userCoins));
+
+  await phone.press(await phone.findByRole('tab', 'My Coupon'));
+  await phone.pullToRefresh();
+  await phone.pressButton('Use now', DAY_PASS);
+  await phone.find('Show your QR code to staff!');
+  const svg = await phone.waitFor(
+    () => findAll(phone.tree, (node) => /^RNSVGSvgView/.test(node.viewName)).at(-1),
+    'the coupon QR code',
+  );
+  assert.match(String(phone.propsAbove(svg, 'value')?.value), new RegExp(`^[0-9a-f]{24}&${redemption._id}$`));
+  await phone.pressButton('Confirm', 'Show your QR code to staff!');
+
+  await openDrawerItem(phone, 'Redemption History');
+  await phone.find(`ID - ${redemption._id}`);
+}

@@ -7,6 +7,8 @@ export type Platform = 'android' | 'ios';
 
 export type NativeCall = { module: string; method: string; args: unknown[] };
 
+export type ShownAlert = { title: string; message?: string; buttons: { text: string; press(): void }[] };
+
 export type NativeSide = {
   platform: Platform;
   clock: Clock;
@@ -21,6 +23,8 @@ export type NativeSide = {
   /** What the phone's browser does when the app opens a page; the test sets it. */
   browser: { open(url: string, redirectUrl?: string): Promise<{ type: string; url?: string }> };
   exceptions: string[];
+  /** System alerts on screen, oldest first. */
+  alerts: ShownAlert[];
   /** Makes an object of the bundle's own realm, as native values are (arrays and objects made by the runtime). */
   toRealm<T>(value: T): T;
   /** Runs host work the phone waits on (a request, the browser), during which the box's clock stands still. */

@@ -11,7 +11,7 @@ import { emptyStorage, type NativeSide, type Platform, type PhoneStorage } from 
 import { sourceMapOf } from './sourceMaps';
 import { missingMembers } from './strict';
 import { isExpected } from './expectedReports';
-import { describeTree, findAll, textOf } from './tree';
+import { describeTree, findAll, smallestHolding, textOf } from './tree';
 
 export type PhoneOptions = {
   platform: Platform;
@@ -45,6 +45,7 @@ export class Phone {
   /** Module ids of the bundle, in definition order. */
   readonly moduleIds: number[] = [];
   private laidOut = new WeakSet<object>();
+  private dismissed = new WeakSet<object>();
   private nextTouch = 1;
   private hostWorkInFlight = 0;
 
@@ -59,6 +60,7 @@ export class Phone {
       storage: options.storage ?? emptyStorage(),
       calls: [],
       exceptions: [],
+      alerts: [],
       record: (module, method, args) => this.native.calls.push({ module, method, args }),
       emitDeviceEvent: (name, payload) => {
         const emitter = this.globals.callable('RCTDeviceEventEmitter');
@@ -259,13 +261,27 @@ export class Phone {
   }
 
   /** Presses the button named `name` once it is there and enabled. */
-  async pressButton(name: Query, within?: number) {
+  /**
+   * Presses the button named `name` once it is there and enabled; with `on`, the one on the card (the smallest view)
+   * that also shows the text `on`.
+   */
+  async pressButton(name: Query, on?: Query) {
     const enabled = (node: HostNode) =>
       !(node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled;
+    const buttons = (roots: HostNode[]) => {
+      const named = new Set(this.allByRole('button', name));
+      return findAll(roots, (node) => named.has(node) && enabled(node));
+    };
     const button = await this.waitFor(
-      () => this.allByRole('button', name).filter(enabled).at(-1),
-      `an enabled button "${name}"`,
-      within,
+      () => {
+        if (on === undefined) return buttons(this.tree).at(-1);
+        const card = smallestHolding(
+          this.tree,
+          (node) => buttons([node]).length === 1 && findAll([node], (inner) => matches(textOf(inner), on)).length > 0,
+        );
+        return card && buttons([card])[0];
+      },
+      `an enabled button "${name}"${on === undefined ? '' : ` with "${on}"`}`,
     );
     await this.press(button);
   }
@@ -322,6 +338,33 @@ export class Phone {
     await this.settle(100);
   }
 
+  /** Pulls the list on screen down to refresh it: Android's swipe-refresh layout and iOS's refresh control. */
+  async pullToRefresh() {
+    const control = await this.waitFor(
+      () =>
+        findAll(this.tree, (node) =>
+          /^(AndroidSwipeRefreshLayout|RCTRefreshControl|PullToRefreshView)$/.test(node.viewName),
+        ).at(-1),
+      'a list that refreshes when pulled',
+    );
+    this.dispatch(control, 'topRefresh', { target: control.tag });
+    await this.settle(500);
+  }
+
+  /** Waits for the system alert titled `title` and presses its button `button`. */
+  async answerAlert(title: Query, button: string) {
+    const alert = await this.waitFor(
+      () => this.native.alerts.find((shown) => matches(shown.title, title)),
+      `an alert "${title}" (alerts: ${this.native.alerts.map((shown) => shown.title).join(', ')})`,
+    );
+    const choice = alert.buttons.find((shown) => shown.text === button);
+    if (!choice) throw new Error(`the alert "${alert.title}" has no button "${button}"`);
+    this.native.alerts.splice(this.native.alerts.indexOf(alert), 1);
+    choice.press();
+    await this.settle(500);
+    return alert;
+  }
+
   dispatch(node: HostNode, type: string, event: Record<string, unknown>) {
     try {
       this.fabric.dispatch(node.instanceHandle, type, this.native.toRealm(event));
@@ -334,8 +377,22 @@ export class Phone {
     return this.fabric.commands;
   }
 
+  /**
+   * iOS keeps a modal on screen after it is hidden until its native view says it has gone (Modal.js waits for
+   * onDismiss there), as RCTModalHostViewComponentView does once its dismissal ends.
+   */
+  private dismissHiddenModals() {
+    if (this.native.platform !== 'ios') return;
+    for (const node of findAll(this.tree, (candidate) => candidate.viewName === 'RCTModalHostView')) {
+      if (node.props.visible !== false || this.dismissed.has(node.instanceHandle as object)) continue;
+      this.dismissed.add(node.instanceHandle as object);
+      this.dispatch(node, 'topDismiss', { target: node.tag });
+    }
+  }
+
   /** Views that asked for their layout get it once, as Fabric reports it after mounting them. */
   private layOutNewViews() {
+    this.dismissHiddenModals();
     for (const node of findAll(this.tree, (candidate) => candidate.props.onLayout === true)) {
       if (this.laidOut.has(node.instanceHandle as object)) continue;
       this.laidOut.add(node.instanceHandle as object);

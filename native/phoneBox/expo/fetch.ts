@@ -55,14 +55,20 @@ export default function fetchModule(native: NativeSide) {
           body: body && body.byteLength > 0 ? Buffer.from(body) : undefined,
           signal: this.abort.signal,
         });
-        native.record('ExpoFetchModule', 'start', [url, init.method ?? 'GET', answer.status]);
+        const bytes = new Uint8Array(await answer.arrayBuffer());
+        native.record('ExpoFetchModule', 'start', [
+          url,
+          init.method ?? 'GET',
+          answer.status,
+          new TextDecoder().decode(bytes),
+        ]);
         Object.assign(this.response, {
           status: answer.status,
           statusText: answer.statusText,
           url: answer.url,
           redirected: answer.redirected,
           _rawHeaders: native.toRealm([...answer.headers]),
-          body: new Uint8Array(await answer.arrayBuffer()),
+          body: bytes,
         });
       } catch (error) {
         throw new Error(`fetch of ${url} failed: ${(error as Error).message}`);

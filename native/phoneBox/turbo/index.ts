@@ -1,5 +1,6 @@
 // The TurboModules the box fakes, by the name the bundle asks __turboModuleProxy for.
 import type { NativeFactory } from '../nativeSide';
+import { alertManager, dialogManagerAndroid } from './alerts';
 import animated from './animated';
 import asyncStorage from './asyncStorage';
 import appearance from './appearance';
@@ -50,4 +51,6 @@ export const turboModules: Record<string, NativeFactory> = {
   RNSModule: screens,
   RNCAsyncStorage: asyncStorage,
   WorkletsModule: worklets,
+  DialogManagerAndroid: (native) => (native.platform === 'android' ? dialogManagerAndroid(native) : null),
+  AlertManager: (native) => (native.platform === 'ios' ? alertManager(native) : null),
 };
