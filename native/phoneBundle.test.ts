@@ -5,22 +5,26 @@ import { after, before, describe, test } from 'node:test';
 
 import { startDevBackend, type Backend } from './phoneBox/backend';
 import { exportPhoneBundles, type PhoneExports } from './phoneBox/exports';
-import { expectDailyCoin, expectProfileQrCode, signIn, STUDENT } from './phoneBox/journeys';
+import {
+  addBookingToCalendar,
+  expectDailyCoin,
+  expectProfileQrCode,
+  redeemGift,
+  signIn,
+  STUDENT,
+  watchVideo,
+} from './phoneBox/journeys';
 import { moduleStartFailures } from './phoneBox/moduleStart';
 import type { Platform } from './phoneBox/nativeSide';
 import { bootPhone, type Phone } from './phoneBox/phone';
 
 let exports: PhoneExports;
-let backend: Backend;
 
 before(async () => {
-  [exports, backend] = await Promise.all([exportPhoneBundles(), startDevBackend()]);
+  exports = await exportPhoneBundles();
 });
 
-after(async () => {
-  await backend?.stop();
-  await exports?.remove();
-});
+after(() => exports?.remove());
 
 describe('the Android bundle', () => {
   let sources: string[];
@@ -50,22 +54,44 @@ describe('the Android bundle', () => {
 
 for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
   describe(`the ${platform} bundle in the phone box`, () => {
-    const boot = () =>
-      bootPhone({ platform, bundleFile: exports.bundleFile(platform), network: { backendOrigin: backend.origin } });
-    const clean = (phone: Phone) => assert.deepEqual(phone.problems(), []);
+    // One phone walks the journeys in turn, as a person would in one sitting, against a backend of its own.
+    let phone: Phone;
+    let backend: Backend;
+    before(async () => {
+      backend = await startDevBackend();
+    });
+    after(() => backend?.stop());
+
+    const walk = (name: string, journey: (phone: Phone) => Promise<void>) =>
+      test(name, async () => {
+        try {
+          await journey(phone);
+        } finally {
+          assert.deepEqual(phone.problems(), [], 'no exception report, no console.error');
+        }
+      });
 
     test('starts every one of its modules', async () => {
       assert.deepEqual(await moduleStartFailures(platform, exports.bundleFile(platform)), []);
     });
 
-    test('starts on Entry, signs the student in, claims the daily coin and shows the Profile QR code', async () => {
-      const phone = await boot();
+    test('starts on Entry and signs the student in', async () => {
+      phone = await bootPhone({
+        platform,
+        bundleFile: exports.bundleFile(platform),
+        network: { backendOrigin: backend.origin },
+      });
       await phone.find('Welcome!');
       await phone.find('By using, you agree to our Terms and Conditions and Privacy Policy');
       await signIn(phone, STUDENT);
+      assert.deepEqual(phone.problems(), []);
+    });
+    walk('claims the daily coin on Home and shows the Profile QR code', async () => {
       await expectDailyCoin(phone);
       await expectProfileQrCode(phone, STUDENT);
-      clean(phone);
     });
+    walk('redeems a gift once and shows its coupon and the redemption history', redeemGift);
+    walk('plays a video to the end of its countdown and claims its coins once', watchVideo);
+    walk('adds a booking to the phone calendar', addBookingToCalendar);
   });
 }

@@ -84,8 +84,22 @@ export async function redeemGift(phone: Phone) {
   await phone.find(String(userCoins));
 
   await phone.press(await phone.findByRole('tab', 'My Coupon'));
+  const before = requestsTo(phone, '/api/coupons/userRedeemCoupon/').length;
   await phone.pullToRefresh();
-  await phone.pressButton('Use now', DAY_PASS);
+  const listed = await phone.waitFor(
+    () => requestsTo(phone, '/api/coupons/userRedeemCoupon/').length > before,
+    'the coupons fetched again',
+  );
+  assert.ok(listed);
+  const { redeemedCoupons } = answerOf<{ redeemedCoupons: { _id: string; couponTitle?: string; title?: string }[] }>(
+    phone,
+    '/api/coupons/userRedeemCoupon/',
+  );
+  const dayPasses = redeemedCoupons.filter((coupon) => JSON.stringify(coupon).includes(DAY_PASS));
+  const newOne = dayPasses.findIndex((coupon) => JSON.stringify(coupon).includes(redemption._id));
+  assert.ok(newOne >= 0, 'the new coupon is listed');
+  await phone.waitFor(() => phone.buttonsOnCards('Use now', DAY_PASS).length === dayPasses.length, 'every day pass');
+  await phone.pressButton('Use now', DAY_PASS, newOne);
   await phone.find('Show your QR code to staff!');
   const svg = await phone.waitFor(
     () => findAll(phone.tree, (node) => /^RNSVGSvgView/.test(node.viewName)).at(-1),
@@ -96,4 +110,56 @@ export async function redeemGift(phone: Phone) {
 
   await openDrawerItem(phone, 'Redemption History');
   await phone.find(`ID - ${redemption._id}`);
+}
+
+/** Watches the five-second walking video: the player says it is ready and playing, the countdown runs, one claim. */
+export async function watchVideo(phone: Phone) {
+  await openDrawerItem(phone, 'Home');
+  await phone.pressButton('Fitness Video');
+  await phone.pressButton('Cardiovascular Fitness');
+  await phone.pressButton('Brisk Walking Basics');
+  await phone.find('5 Coin(s) | 0:05 Min(s)');
+  await phone.postFromWebView(JSON.stringify({ eventType: 'playerReady' }));
+  await phone.postFromWebView(JSON.stringify({ eventType: 'playerStateChange', data: 1 }));
+  await phone.find('00:00:03', 3_000);
+  await phone.pressButton('Get Coins!', '- GET COIN HERE -');
+  await phone.find('You earned');
+  await phone.pressButton('Confirm', 'You earned');
+  await phone.find('Earned');
+  const claims = requestsTo(phone, '/api/users/getCoins/');
+  assert.equal(claims.length, 1, 'one claim sent');
+  const { status, coins } = JSON.parse(String(claims[0].args[3])) as { status: string; coins: number };
+  assert.deepEqual({ status, coins }, { status: 'success', coins: 5 });
+}
+
+const ROOM_2 = 'Wellness Centre, Room 2 (G/F, Sports Complex)';
+
+/** Opens the upcoming booking and adds it to the phone's calendar: one calendar of the app's, one event. */
+export async function addBookingToCalendar(phone: Phone) {
+  await openDrawerItem(phone, 'Home');
+  await phone.pressButton('Consultation');
+  await phone.pressButton('My Booking');
+  await phone.waitFor(() => requestsTo(phone, '/api/users/getBooking/').length > 0, 'the bookings fetched');
+  const bookings = answerOf<{ dateTime: string; advisor: string }[]>(phone, '/api/users/getBooking/');
+  await phone.press(await phone.find(ROOM_2));
+  await phone.find('Booking Detail');
+  await phone.waitFor(
+    () => bookings.find((booking) => phone.all(booking.advisor).length > 0),
+    'the advisor of a booking',
+  );
+  await phone.pressButton('Add to Calendar');
+  await phone.answerAlert('Created!', 'OK');
+  const { calendars, events } = phone.native.storage;
+  assert.deepEqual(
+    calendars.map((entry) => entry.title),
+    ['Quorvel Wellness Center Booking'],
+  );
+  assert.equal(events.length, 1);
+  assert.equal(events[0].details.title, 'Quorvel Wellness Consultation Meeting');
+  const start = Date.parse(String(events[0].details.startDate));
+  assert.ok(
+    bookings.some((booking) => Date.parse(booking.dateTime) === start),
+    'the event starts when a booking does',
+  );
+  assert.equal(Date.parse(String(events[0].details.endDate)) - start, 60 * 60 * 1000);
 }

@@ -11,7 +11,7 @@ import { emptyStorage, type NativeSide, type Platform, type PhoneStorage } from 
 import { sourceMapOf } from './sourceMaps';
 import { missingMembers } from './strict';
 import { isExpected } from './expectedReports';
-import { describeTree, findAll, smallestHolding, textOf } from './tree';
+import { describeTree, findAll, textOf } from './tree';
 
 export type PhoneOptions = {
   platform: Platform;
@@ -261,26 +261,24 @@ export class Phone {
   }
 
   /** Presses the button named `name` once it is there and enabled. */
-  /**
-   * Presses the button named `name` once it is there and enabled; with `on`, the one on the card (the smallest view)
-   * that also shows the text `on`.
-   */
-  async pressButton(name: Query, on?: Query) {
+  /** Enabled buttons named `name`; with `on`, one per card (a smallest view) that also shows the text `on`. */
+  buttonsOnCards(name: Query, on?: Query): HostNode[] {
     const enabled = (node: HostNode) =>
       !(node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled;
-    const buttons = (roots: HostNode[]) => {
-      const named = new Set(this.allByRole('button', name));
-      return findAll(roots, (node) => named.has(node) && enabled(node));
-    };
+    const named = new Set(this.allByRole('button', name).filter(enabled));
+    const buttons = (roots: HostNode[]) => findAll(roots, (node) => named.has(node));
+    if (on === undefined) return buttons(this.tree);
+    const shows = (node: HostNode) => findAll([node], (inner) => matches(textOf(inner), on)).length > 0;
+    const cards = findAll(this.tree, (node) => buttons([node]).length === 1 && shows(node)).filter(
+      (card) => !card.children.some((child) => buttons([child]).length === 1 && shows(child)),
+    );
+    return cards.map((card) => buttons([card])[0]);
+  }
+
+  /** Presses the button named `name` once it is there and enabled; with `on`, the one on the card showing `on`. */
+  async pressButton(name: Query, on?: Query, index = 0) {
     const button = await this.waitFor(
-      () => {
-        if (on === undefined) return buttons(this.tree).at(-1);
-        const card = smallestHolding(
-          this.tree,
-          (node) => buttons([node]).length === 1 && findAll([node], (inner) => matches(textOf(inner), on)).length > 0,
-        );
-        return card && buttons([card])[0];
-      },
+      () => (on === undefined ? this.buttonsOnCards(name).at(-1) : this.buttonsOnCards(name, on)[index]),
       `an enabled button "${name}"${on === undefined ? '' : ` with "${on}"`}`,
     );
     await this.press(button);
@@ -349,6 +347,30 @@ export class Phone {
     );
     this.dispatch(control, 'topRefresh', { target: control.tag });
     await this.settle(500);
+  }
+
+  /**
+   * The page in the WebView on screen posts `message`, as react-native-webview's native view hands a page's
+   * window.ReactNativeWebView.postMessage to onMessage.
+   */
+  async postFromWebView(message: string) {
+    const webView = await this.waitFor(
+      () => findAll(this.tree, (node) => node.viewName === 'RNCWebView').at(-1),
+      'a WebView',
+    );
+    const source = webView.props.newSource as { uri?: string; baseUrl?: string } | undefined;
+    const url = source?.uri ?? source?.baseUrl ?? 'about:blank';
+    this.dispatch(webView, 'topMessage', {
+      target: webView.tag,
+      data: message,
+      url,
+      title: '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    });
+    await this.settle(100);
   }
 
   /** Waits for the system alert titled `title` and presses its button `button`. */

@@ -31,10 +31,3 @@ export function describeTree(roots: HostNode[]): string {
   roots.forEach(visit);
   return lines.join('\n');
 }
-
-const size = (node: HostNode): number => 1 + node.children.reduce((sum, child) => sum + size(child), 0);
-
-/** The smallest view that holds everything `holds` asks for: a card with its own title and button. */
-export function smallestHolding(roots: HostNode[], holds: (node: HostNode) => boolean): HostNode | undefined {
-  return findAll(roots, holds).sort((a, b) => size(a) - size(b))[0];
-}

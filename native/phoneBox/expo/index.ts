@@ -1,6 +1,7 @@
 // The Expo modules the box fakes, by the name the bundle asks globalThis.expo.modules for.
 import type { NativeFactory } from '../nativeSide';
 import asset from './asset';
+import calendar, { legacyCalendar } from './calendar';
 import constants from './constants';
 import crypto from './crypto';
 import cryptoAes from './cryptoAes';
@@ -26,4 +27,6 @@ export const expoModules: Record<string, NativeFactory> = {
   ExpoSystemUI: systemUi,
   ExpoSplashScreen: splashScreen,
   ExpoDevice: device,
+  CalendarNext: calendar,
+  ExpoCalendar: legacyCalendar,
 };

@@ -23,6 +23,7 @@ import screens from './screens';
 import soundManager from './soundManager';
 import sourceCode from './sourceCode';
 import statusBarManager from './statusBarManager';
+import webViewModule from './webViewModule';
 import worklets from './worklets';
 
 export const turboModules: Record<string, NativeFactory> = {
@@ -51,6 +52,7 @@ export const turboModules: Record<string, NativeFactory> = {
   RNSModule: screens,
   RNCAsyncStorage: asyncStorage,
   WorkletsModule: worklets,
+  RNCWebViewModule: webViewModule,
   DialogManagerAndroid: (native) => (native.platform === 'android' ? dialogManagerAndroid(native) : null),
   AlertManager: (native) => (native.platform === 'ios' ? alertManager(native) : null),
 };
