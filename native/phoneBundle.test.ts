@@ -9,8 +9,11 @@ import {
   addBookingToCalendar,
   expectDailyCoin,
   expectProfileQrCode,
+  readContent,
+  readReport,
   redeemGift,
   signIn,
+  signOut,
   STUDENT,
   watchVideo,
 } from './phoneBox/journeys';
@@ -93,5 +96,20 @@ for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
     walk('redeems a gift once and shows its coupon and the redemption history', redeemGift);
     walk('plays a video to the end of its countdown and claims its coins once', watchVideo);
     walk('adds a booking to the phone calendar', addBookingToCalendar);
+    walk('shows a report with its charts and the prescription tabs', readReport);
+    walk('opens a blog post, the event, the FAQ searched by typing and the terms', readContent);
+    walk('signs out back to Entry', signOut);
+    test('starts again on Entry', async () => {
+      const again = await bootPhone({
+        platform,
+        bundleFile: exports.bundleFile(platform),
+        network: { backendOrigin: backend.origin },
+        storage: phone.native.storage,
+      });
+      await again.find('Welcome!');
+      await again.findByRole('button', 'Login');
+      assert.equal(again.all('Show navigation menu').length, 0);
+      assert.deepEqual(again.problems(), []);
+    });
   });
 }

@@ -13,15 +13,17 @@ export type HostNode = {
   instanceHandle: unknown;
 };
 
+export type ViewCommand = { node: HostNode; command: string; args: unknown[] };
+
 export type EventHandler = (target: unknown, type: string, event: Record<string, unknown>) => void;
 
 const layout = { x: 0, y: 0, width: 390, height: 844 };
 
-export function makeFabric(onCommit: (rootTag: number) => void) {
+export function makeFabric(onCommit: (rootTag: number) => void, onCommand: (command: ViewCommand) => void) {
   const roots = new Map<number, HostNode[]>();
   const responders: HostNode[] = [];
   let eventHandler: EventHandler | undefined;
-  const commands: { node: HostNode; command: string; args: unknown[] }[] = [];
+  const commands: ViewCommand[] = [];
 
   const clone = (node: HostNode, props?: Record<string, unknown>, children?: HostNode[]): HostNode => ({
     ...node,
@@ -51,8 +53,10 @@ export function makeFabric(onCommit: (rootTag: number) => void) {
       setIsJSResponder: (node: HostNode, isResponder: boolean) => {
         if (isResponder) responders.push(node);
       },
-      dispatchCommand: (node: HostNode, command: string, args: unknown[]) =>
-        void commands.push({ node, command, args }),
+      dispatchCommand: (node: HostNode, command: string, args: unknown[]) => {
+        commands.push({ node, command, args });
+        onCommand({ node, command, args });
+      },
       sendAccessibilityEvent: () => {},
       // A phone-sized box for every view: the box draws nothing, so presses need only land inside their target.
       measure: (_node: HostNode, callback: (...box: number[]) => void) =>

@@ -163,3 +163,94 @@ export async function addBookingToCalendar(phone: Phone) {
   );
   assert.equal(Date.parse(String(events[0].details.endDate)) - start, 60 * 60 * 1000);
 }
+
+const ASSESSMENT_ROOM = 'Wellness Centre, Fitness Assessment Room';
+
+/** A report with the assessment's charts, and the prescription's two tabs. */
+export async function readReport(phone: Phone) {
+  await openDrawerItem(phone, 'Home');
+  await phone.pressButton('Consultation');
+  await phone.pressButton('My Report');
+  await phone.press(await phone.find(ASSESSMENT_ROOM));
+  await phone.find('Report Detail');
+  await phone.find('Mr. Derek Lau');
+
+  await phone.pressButton('Fitness Assessment');
+  for (const text of [
+    'Health Profile',
+    'Test Results',
+    'Above Average',
+    'Excellent',
+    'Resting\nHR',
+    'Sit & Reach\nTest',
+  ]) {
+    await phone.find(text);
+  }
+  const { healthProfile } = answerOf<{ healthProfile: Record<string, unknown> }>(
+    phone,
+    '/api/reports/fitnessAssessment/',
+    'POST',
+  );
+  assert.ok(Object.keys(healthProfile).length > 0, 'the report has health profile levels');
+  await phone.pressButton('Go back');
+
+  await phone.pressButton('Prescription Report');
+  await phone.findByRole('tab', 'Prescription Report');
+  await phone.find('Limitation and Awareness');
+  await phone.press(await phone.findByRole('tab', 'Physical Training Plan'));
+  await phone.find('Cardiovascular Function');
+  await phone.waitFor(
+    () =>
+      phone
+        .allByRole('tab', 'Physical Training Plan')
+        .some((tab) => (tab.props.accessibilityState as { selected?: boolean } | undefined)?.selected),
+    'the training plan tab chosen',
+  );
+}
+
+/** A blog post, the current event and its meeting link, the FAQ searched by typing, and the terms. */
+export async function readContent(phone: Phone) {
+  await openDrawerItem(phone, 'Home');
+  await phone.pressButton('Our Blog');
+  await phone.pressButton('Five Stretches for Desk Workers');
+  await phone.find('Content');
+  await phone.find(/^Long hours at a desk make the neck, shoulders and hips stiff\./);
+  await phone.pressButton('Go back');
+  await phone.pressButton('Go back');
+
+  await phone.pressButton('Event');
+  await phone.find(/^Event title:\s+Mindful Movement Live$/);
+  const { zoomUrl } = answerOf<{ zoomUrl: string }>(phone, '/api/zoom/');
+  const opened = phone.native.calls.length;
+  await phone.pressButton('Event', /^Event title:/);
+  const link = await phone.waitFor(
+    () =>
+      phone.native.calls.slice(opened).find((call) => call.method === 'openURL' || call.method === 'openBrowserAsync'),
+    'the meeting link opened',
+  );
+  assert.equal(link.args[0], zoomUrl);
+  await phone.pressButton('Go back');
+
+  await phone.pressButton('FAQ');
+  await phone.find('What kind of exercise should I choose?');
+  await phone.type('Search here...', 'run');
+  await phone.find('Is it better to run in the morning or in the evening?');
+  assert.equal(phone.all('What kind of exercise should I choose?').length, 0, 'the search hides other questions');
+  await phone.pressButton('Go back');
+
+  await openDrawerItem(phone, 'T&C');
+  await phone.find('Quorvel Halvora Terms and Conditions');
+}
+
+/** Signs out through the provider's sign-out page, back to Entry, with the token gone from the phone. */
+export async function signOut(phone: Phone) {
+  const opened = phone.native.calls.length;
+  await openDrawerItem(phone, 'Logout');
+  await phone.find('Welcome!');
+  await phone.findByRole('button', 'Login');
+  const session = phone.native.calls
+    .slice(opened)
+    .find((call) => call.method === 'openAuthSessionAsync' || call.method === 'openBrowserAsync');
+  assert.match(String(session?.args[0]), /\/adfs\/oauth2\/logout$/);
+  assert.equal(phone.native.storage.secureStore.size, 0, 'the token is deleted');
+}

@@ -5,7 +5,7 @@ import vm from 'node:vm';
 
 import { Clock } from './clock';
 import { makeGlobals, type BundleGlobals } from './context';
-import { makeFabric, type HostNode } from './fabric';
+import { makeFabric, type HostNode, type ViewCommand } from './fabric';
 import type { Network } from './network';
 import { emptyStorage, type NativeSide, type Platform, type PhoneStorage } from './nativeSide';
 import { sourceMapOf } from './sourceMaps';
@@ -100,9 +100,12 @@ export class Phone {
           ? value
           : (vm.runInContext(`(${JSON.stringify(value)})`, this.globals.context) as typeof value),
     };
-    this.fabric = makeFabric(() => {
-      this.firstCommitAt ??= clock.now;
-    });
+    this.fabric = makeFabric(
+      () => {
+        this.firstCommitAt ??= clock.now;
+      },
+      (command) => this.answerCommand(command),
+    );
     this.globals = makeGlobals(this.native, this.fabric.manager, (level, message) =>
       this.logs.push({ level, message: this.mapStack(message) }),
     );
@@ -409,6 +412,16 @@ export class Phone {
       if (node.props.visible !== false || this.dismissed.has(node.instanceHandle as object)) continue;
       this.dismissed.add(node.instanceHandle as object);
       this.dispatch(node, 'topDismiss', { target: node.tag });
+    }
+  }
+
+  /**
+   * Native views that answer a command with an event: react-native-pager-view's pager reports the page it turned to
+   * (android/.../PagerViewViewManager.kt and ios/RNCPagerViewComponentView.mm send onPageSelected).
+   */
+  private answerCommand({ node, command, args }: ViewCommand) {
+    if (node.viewName === 'RNCViewPager' && /^setPage/.test(command)) {
+      this.native.runJob(() => this.dispatch(node, 'topPageSelected', { target: node.tag, position: args[0] }));
     }
   }
 
