@@ -9,6 +9,8 @@ import {
   addBookingToCalendar,
   expectDailyCoin,
   expectProfileQrCode,
+  fillQuestionnaire,
+  NEW_STUDENT,
   readContent,
   readReport,
   redeemGift,
@@ -18,7 +20,7 @@ import {
   watchVideo,
 } from './phoneBox/journeys';
 import { moduleStartFailures } from './phoneBox/moduleStart';
-import type { Platform } from './phoneBox/nativeSide';
+import type { Platform, PhoneStorage } from './phoneBox/nativeSide';
 import { bootPhone, type Phone } from './phoneBox/phone';
 
 let exports: PhoneExports;
@@ -64,6 +66,13 @@ for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
       backend = await startDevBackend();
     });
     after(() => backend?.stop());
+    const boot = (storage?: PhoneStorage) =>
+      bootPhone({
+        platform,
+        bundleFile: exports.bundleFile(platform),
+        network: { backendOrigin: backend.origin },
+        storage,
+      });
 
     const walk = (name: string, journey: (phone: Phone) => Promise<void>) =>
       test(name, async () => {
@@ -79,11 +88,7 @@ for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
     });
 
     test('starts on Entry and signs the student in', async () => {
-      phone = await bootPhone({
-        platform,
-        bundleFile: exports.bundleFile(platform),
-        network: { backendOrigin: backend.origin },
-      });
+      phone = await boot();
       await phone.find('Welcome!');
       await phone.find('By using, you agree to our Terms and Conditions and Privacy Policy');
       await signIn(phone, STUDENT);
@@ -95,17 +100,19 @@ for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
     });
     walk('redeems a gift once and shows its coupon and the redemption history', redeemGift);
     walk('plays a video to the end of its countdown and claims its coins once', watchVideo);
+    test('fills in the questionnaire with a picked date, for a student who has none on file', async () => {
+      // The rich student has one on file already, so a new student's phone answers it.
+      const newcomer = await boot();
+      await signIn(newcomer, NEW_STUDENT);
+      await fillQuestionnaire(newcomer);
+      assert.deepEqual(newcomer.problems(), []);
+    });
     walk('adds a booking to the phone calendar', addBookingToCalendar);
     walk('shows a report with its charts and the prescription tabs', readReport);
     walk('opens a blog post, the event, the FAQ searched by typing and the terms', readContent);
     walk('signs out back to Entry', signOut);
     test('starts again on Entry', async () => {
-      const again = await bootPhone({
-        platform,
-        bundleFile: exports.bundleFile(platform),
-        network: { backendOrigin: backend.origin },
-        storage: phone.native.storage,
-      });
+      const again = await boot(phone.native.storage);
       await again.find('Welcome!');
       await again.findByRole('button', 'Login');
       assert.equal(again.all('Show navigation menu').length, 0);

@@ -254,3 +254,49 @@ export async function signOut(phone: Phone) {
   assert.match(String(session?.args[0]), /\/adfs\/oauth2\/logout$/);
   assert.equal(phone.native.storage.secureStore.size, 0, 'the token is deleted');
 }
+
+export const NEW_STUDENT = '3035999001';
+
+type Answer = { question: string; answer: boolean };
+
+/** A new student fills in the questionnaire as a re-assessment, with the last appointment's day picked. */
+export async function fillQuestionnaire(phone: Phone) {
+  await phone.pressButton('Consultation');
+  await phone.pressButton('Appointment Booking');
+  await phone.pressButton('Do it now');
+  await phone.find('Is first time?');
+  await phone.press(await phone.findByRole('radio', 'Re-assessment'));
+  await phone.pickDate('Date of last appointment', new Date(2024, 0, 15, 12));
+  await phone.type('Age', '42');
+  for (const label of ['Heart attack 心臟病發', 'Ankle swelling 腳踝腫脹']) {
+    await phone.press(await phone.findByRole('checkbox', label));
+  }
+  const pattern = 'Jogging, 2 times a week, 30 mins a session';
+  await phone.type('Pre-consultation Exercise Pattern', pattern);
+  await phone.pressButton('Submit');
+  await phone.find('Terms and Conditions');
+  await phone.pressButton('Confirm', 'Terms and Conditions');
+  const sent = await phone.waitFor(() => {
+    const posted = requestsTo(phone, '/api/users/pre-activity-questionnaire/').filter(
+      (call) => call.args[1] === 'POST',
+    );
+    return posted.length > 0 && posted;
+  }, 'the questionnaire sent');
+  await phone.waitFor(() => phone.all('Is first time?').length === 0, 'the questionnaire closed');
+  assert.equal(sent.length, 1, 'one questionnaire sent');
+  assert.equal(sent[0].args[2], 200);
+  const form = JSON.parse(String(sent[0].args[4])) as Record<string, unknown>;
+  assert.equal(form.isFirstTime, false);
+  assert.equal(form.age, '42');
+  assert.equal(form.section3Question, pattern);
+  const day = new Date(String(form.lastAssessmentDate));
+  assert.deepEqual([day.getFullYear(), day.getMonth() + 1, day.getDate()], [2024, 1, 15]);
+  const ticked = (answers: unknown) =>
+    (answers as Answer[]).filter((entry) => entry.answer).map((entry) => entry.question);
+  assert.deepEqual(ticked(form.section1Question), ['Heart attack 心臟病發']);
+  assert.deepEqual(ticked(form.section2Question), ['Ankle swelling 腳踝腫脹']);
+  await phone.waitFor(
+    () => phone.allByRole('button', 'Pre Activity Questionnaire').length === 0,
+    'the questionnaire tile gone',
+  );
+}

@@ -25,6 +25,8 @@ export type NativeSide = {
   exceptions: string[];
   /** System alerts on screen, oldest first. */
   alerts: ShownAlert[];
+  /** Native dialogs waiting for a choice (Android's date picker); `pick` with nothing dismisses one. */
+  openDialogs: { pick(date?: Date): void }[];
   /** Makes an object of the bundle's own realm, as native values are (arrays and objects made by the runtime). */
   toRealm<T>(value: T): T;
   /** Runs host work the phone waits on (a request, the browser), during which the box's clock stands still. */

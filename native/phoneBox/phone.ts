@@ -61,6 +61,7 @@ export class Phone {
       calls: [],
       exceptions: [],
       alerts: [],
+      openDialogs: [],
       record: (module, method, args) => this.native.calls.push({ module, method, args }),
       emitDeviceEvent: (name, payload) => {
         const emitter = this.globals.callable('RCTDeviceEventEmitter');
@@ -374,6 +375,33 @@ export class Phone {
       lockIdentifier: 0,
     });
     await this.settle(100);
+  }
+
+  /**
+   * Picks `date` in the date picker named `label`: on Android a press opens the system dialog, where the day is
+   * chosen; iOS draws the picker in place (RNDateTimePicker) and reports a turn of its wheels as onChange.
+   */
+  async pickDate(label: Query, date: Date) {
+    if (this.native.platform === 'android') {
+      await this.pressButton(label);
+      const dialog = await this.waitFor(() => this.native.openDialogs.shift(), 'the date dialog');
+      dialog.pick(date);
+    } else {
+      const picker = await this.waitFor(
+        () =>
+          findAll(
+            this.tree,
+            (node) => node.viewName === 'RNDateTimePicker' && matches(node.props.accessibilityLabel, label),
+          ).at(-1),
+        `a date picker "${label}"`,
+      );
+      this.dispatch(picker, 'topChange', {
+        target: picker.tag,
+        timestamp: date.getTime(),
+        utcOffset: -date.getTimezoneOffset(),
+      });
+    }
+    await this.settle(300);
   }
 
   /** Waits for the system alert titled `title` and presses its button `button`. */

@@ -61,6 +61,7 @@ export default function fetchModule(native: NativeSide) {
           init.method ?? 'GET',
           answer.status,
           new TextDecoder().decode(bytes),
+          body ? new TextDecoder().decode(body) : undefined,
         ]);
         Object.assign(this.response, {
           status: answer.status,

@@ -6,6 +6,7 @@ import asyncStorage from './asyncStorage';
 import appearance from './appearance';
 import appState from './appState';
 import blob from './blob';
+import datePicker, { unusedPicker } from './datePicker';
 import deviceInfo from './deviceInfo';
 import dom from './dom';
 import exceptionsManager from './exceptionsManager';
@@ -53,6 +54,10 @@ export const turboModules: Record<string, NativeFactory> = {
   RNCAsyncStorage: asyncStorage,
   WorkletsModule: worklets,
   RNCWebViewModule: webViewModule,
+  RNCDatePicker: (native) => (native.platform === 'android' ? datePicker(native) : null),
+  RNCTimePicker: (native) => (native.platform === 'android' ? unusedPicker() : null),
+  RNCMaterialDatePicker: (native) => (native.platform === 'android' ? unusedPicker() : null),
+  RNCMaterialTimePicker: (native) => (native.platform === 'android' ? unusedPicker() : null),
   DialogManagerAndroid: (native) => (native.platform === 'android' ? dialogManagerAndroid(native) : null),
   AlertManager: (native) => (native.platform === 'ios' ? alertManager(native) : null),
 };
