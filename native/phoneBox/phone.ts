@@ -34,8 +34,12 @@ const hostTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 export class Phone {
   readonly native: NativeSide;
   readonly logs: { level: string; message: string }[] = [];
-  /** The clock's time of the first commit of the app's root, once there is one. */
-  firstCommitAt?: number;
+  /** Real milliseconds from the start of the bundle's evaluation to the first commit of the app's root. */
+  firstCommitMs?: number;
+  private evaluationStartedAt = 0;
+  get startedAt() {
+    return this.evaluationStartedAt;
+  }
   private readonly fabric: ReturnType<typeof makeFabric>;
   private readonly globals: BundleGlobals;
   readonly mapStack: (stack: string) => string;
@@ -103,7 +107,7 @@ export class Phone {
     };
     this.fabric = makeFabric(
       () => {
-        this.firstCommitAt ??= clock.now;
+        this.firstCommitMs ??= performance.now() - this.evaluationStartedAt;
       },
       (command) => this.answerCommand(command),
     );
@@ -130,8 +134,10 @@ export class Phone {
       const id = /^__d\(.*,(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/.exec(line)?.[1];
       if (id !== undefined) this.definitionLines.set(Number(id), index + 1);
     });
+    const script = new vm.Script(code, { filename: bundleFile });
+    this.evaluationStartedAt = performance.now();
     try {
-      new vm.Script(code, { filename: bundleFile }).runInContext(this.globals.context);
+      script.runInContext(this.globals.context);
     } catch (error) {
       throw this.mapped(error);
     }
@@ -462,6 +468,17 @@ export class Phone {
       this.dispatch(node, 'topLayout', { target: node.tag, layout: { x: 0, y: 0, width: 390, height: 844 } });
     }
   }
+}
+
+/**
+ * Boots a bundle until its first screen shows `text` (Entry's "Welcome!" by default), for start-up measurements:
+ * `firstCommitMs` is the real time from evaluation to the app's first commit, `shownMs` to the commit with `text`.
+ */
+export async function bootUntil(options: PhoneOptions, text: Query = 'Welcome!') {
+  const phone = new Phone(options);
+  await phone.start();
+  await phone.find(text);
+  return { phone, firstCommitMs: phone.firstCommitMs!, shownMs: performance.now() - phone.startedAt };
 }
 
 export async function bootPhone(options: PhoneOptions): Promise<Phone> {
