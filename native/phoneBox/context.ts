@@ -26,7 +26,7 @@ function moduleTable(kind: string, factories: Record<string, NativeFactory>, nat
     if (!made.has(name)) {
       const factory = factories[name];
       const module = factory?.(native) ?? null;
-      made.set(name, module && strict(`${kind} ${name}`, module));
+      made.set(name, module && strict(`${kind} ${name}`, module, native.missingMembers));
       if (!module) unknown.push(`${kind} ${name}`);
     }
     return made.get(name) ?? null;

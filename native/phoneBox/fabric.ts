@@ -19,7 +19,11 @@ export type EventHandler = (target: unknown, type: string, event: Record<string,
 
 const layout = { x: 0, y: 0, width: 390, height: 844 };
 
-export function makeFabric(onCommit: (rootTag: number) => void, onCommand: (command: ViewCommand) => void) {
+export function makeFabric(
+  onCommit: (rootTag: number) => void,
+  onCommand: (command: ViewCommand) => void,
+  missing: string[],
+) {
   const roots = new Map<number, HostNode[]>();
   const responders: HostNode[] = [];
   let eventHandler: EventHandler | undefined;
@@ -75,6 +79,7 @@ export function makeFabric(onCommit: (rootTag: number) => void, onCommand: (comm
       unstable_IdleEventPriority: 268435456,
       unstable_getCurrentEventPriority: () => 32,
     },
+    missing,
     ['findShadowNodeByTag_DEPRECATED', 'getPublicInstance'],
   );
 

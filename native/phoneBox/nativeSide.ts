@@ -23,6 +23,8 @@ export type NativeSide = {
   /** What the phone's browser does when the app opens a page; the test sets it. */
   browser: { open(url: string, redirectUrl?: string): Promise<{ type: string; url?: string }> };
   exceptions: string[];
+  /** Members the bundle asked a fake for in vain. */
+  missingMembers: string[];
   /** System alerts on screen, oldest first. */
   alerts: ShownAlert[];
   /** Native dialogs waiting for a choice (Android's date picker); `pick` with nothing dismisses one. */

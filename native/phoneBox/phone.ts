@@ -9,7 +9,6 @@ import { makeFabric, type HostNode, type ViewCommand } from './fabric';
 import type { Network } from './network';
 import { emptyStorage, type NativeSide, type Platform, type PhoneStorage } from './nativeSide';
 import { sourceMapOf } from './sourceMaps';
-import { missingMembers } from './strict';
 import { isExpected } from './expectedReports';
 import { describeTree, findAll, textOf } from './tree';
 
@@ -64,6 +63,7 @@ export class Phone {
       storage: options.storage ?? emptyStorage(),
       calls: [],
       exceptions: [],
+      missingMembers: [],
       alerts: [],
       openDialogs: [],
       record: (module, method, args) => this.native.calls.push({ module, method, args }),
@@ -110,6 +110,7 @@ export class Phone {
         this.firstCommitMs ??= performance.now() - this.evaluationStartedAt;
       },
       (command) => this.answerCommand(command),
+      this.native.missingMembers,
     );
     this.globals = makeGlobals(this.native, this.fabric.manager, (level, message) =>
       this.logs.push({ level, message: this.mapStack(message) }),
@@ -189,7 +190,7 @@ export class Phone {
     return [
       ...this.native.exceptions.map((message) => `ExceptionsManager: ${this.mapStack(message)}`),
       ...this.logs.filter((log) => log.level === 'error').map((log) => `console.error: ${log.message}`),
-      ...missingMembers,
+      ...this.native.missingMembers,
     ].filter((report) => !isExpected(report));
   }
 

@@ -8,7 +8,11 @@ const probes = new Set(['then', 'toJSON', 'constructor', '__esModule', '$$typeof
 /** On a fake, the members its platform's native module lacks, which JavaScript checks for before it calls them. */
 export const absent = Symbol('absent members');
 
-export function strict<T extends object>(name: string, members: T, optional: string[] = []): T {
+/**
+ * `members` behind a guard that notes in `missing` (the phone's list, read also when the bundle catches the error)
+ * and throws each member asked for that is neither there nor named in `optional` or the fake's `absent` list.
+ */
+export function strict<T extends object>(name: string, members: T, missing: string[], optional: string[] = []): T {
   const allowed = new Set([...optional, ...((members as { [absent]?: string[] })[absent] ?? [])]);
   return new Proxy(members, {
     get(target, key, receiver) {
@@ -16,11 +20,8 @@ export function strict<T extends object>(name: string, members: T, optional: str
         return Reflect.get(target, key, receiver);
       }
       const error = new MissingNative(`the phone box's ${name} has no member "${key}"`);
-      missingMembers.push(error.message);
+      missing.push(error.message);
       throw error;
     },
   });
 }
-
-/** Every missing member asked for in this process, also those whose error the bundle caught. */
-export const missingMembers: string[] = [];

@@ -58,7 +58,7 @@ export default function worklets(native: NativeSide) {
   Object.assign(moduleProxy, serializers);
   return {
     installTurboModule: () => {
-      native.setGlobal('__workletsModuleProxy', strict('__workletsModuleProxy', moduleProxy));
+      native.setGlobal('__workletsModuleProxy', strict('__workletsModuleProxy', moduleProxy, native.missingMembers));
       return true;
     },
     start: () => true,
