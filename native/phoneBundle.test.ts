@@ -16,6 +16,7 @@ import {
   redeemGift,
   signIn,
   signOut,
+  swipeSlider,
   STUDENT,
   watchVideo,
 } from './phoneBox/journeys';
@@ -94,8 +95,9 @@ for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
       await signIn(phone, STUDENT);
       assert.deepEqual(phone.problems(), []);
     });
-    walk('claims the daily coin on Home and shows the Profile QR code', async () => {
+    walk('claims the daily coin on Home, turns its slider and shows the Profile QR code', async () => {
       await expectDailyCoin(phone);
+      await swipeSlider(phone);
       await expectProfileQrCode(phone, STUDENT);
     });
     walk('redeems a gift once and shows its coupon and the redemption history', redeemGift);

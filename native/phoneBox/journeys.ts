@@ -32,6 +32,33 @@ export function requestsTo(phone: Phone, path: string) {
   return phone.native.calls.filter((call) => call.module === 'ExpoFetchModule' && String(call.args[0]).endsWith(path));
 }
 
+const slideShown = (phone: Phone, slide: string) =>
+  phone
+    .all(slide)
+    .some((dot) => (dot.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true);
+
+/** Home's slider turns by a swipe: the next slide's dot is the chosen one. */
+export async function swipeSlider(phone: Phone) {
+  await phone.waitFor(() => slideShown(phone, 'Slide 1 of 3'), 'the first slide shown');
+  // The slides are images named by their titles; the loop puts a copy of the last one first.
+  const [, firstSlide] = findAll(
+    phone.tree,
+    (node) => node.viewName === 'RCTImageView' && node.props.accessibilityLabel === 'Consultation',
+  );
+  const width = Number(firstSlide?.props.width ?? 390);
+  console.log(
+    'before',
+    ['Slide 1 of 3', 'Slide 2 of 3', 'Slide 3 of 3'].map((t) => slideShown(phone, t)),
+    width,
+  );
+  await phone.scroll(firstSlide, { x: 2 * width, y: 0 });
+  console.log(
+    'after',
+    ['Slide 1 of 3', 'Slide 2 of 3', 'Slide 3 of 3'].map((t) => slideShown(phone, t)),
+  );
+  await phone.waitFor(() => slideShown(phone, 'Slide 2 of 3'), 'the second slide shown');
+}
+
 /** Home claims the daily login coin once per start; the backend answers it. */
 export async function expectDailyCoin(phone: Phone) {
   const claims = await phone.waitFor(

@@ -5,5 +5,6 @@ export const bundledDevOrigin = 'http://localhost:4000';
 export type Network = { backendOrigin: string };
 
 export function routed(url: string, network: Network): string {
-  return url.startsWith(bundledDevOrigin) ? network.backendOrigin + url.slice(bundledDevOrigin.length) : url;
+  const rest = url.slice(bundledDevOrigin.length);
+  return url.startsWith(bundledDevOrigin) && /^([/?#]|$)/.test(rest) ? network.backendOrigin + rest : url;
 }

@@ -334,16 +334,37 @@ export class Phone {
     await this.settle(500);
   }
 
-  /** Scrolls the scroll view that holds `query` down by `y`. */
-  async scroll(node: HostNode, y: number) {
+  /** The scroll view moved to `offset`, as the native view reports a scroll (a swipe, or the app's scrollTo). */
+  private scrolled(node: HostNode, offset: { x: number; y: number }) {
     this.dispatch(node, 'topScroll', {
       target: node.tag,
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 5000 },
+      contentOffset: offset,
+      contentSize: { width: 390 * 10, height: 844 * 10 },
       layoutMeasurement: { width: 390, height: 844 },
       contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
       zoomScale: 1,
     });
+  }
+
+  /** Swipes the scroll view in or around `query` to `offset`: a drag, the scroll itself, and the drag's end. */
+  async scroll(query: Query | HostNode, offset: { x: number; y: number }) {
+    const isScroller = (node: HostNode) => /ScrollView$/.test(node.viewName);
+    const scroller = await this.waitFor(
+      () => {
+        const found = typeof query === 'object' && 'tag' in query ? query : this.all(query).at(-1);
+        if (!found) return undefined;
+        const around = findAll(
+          this.tree,
+          (node) => isScroller(node) && findAll([node], (inner) => inner === found).length > 0,
+        );
+        return findAll([found], isScroller)[0] ?? around.at(-1);
+      },
+      `a scroll view in or around ${typeof query === 'object' && 'tag' in query ? query.viewName : `"${query}"`}`,
+    );
+    const event = { target: scroller.tag, contentOffset: offset, velocity: { x: 0, y: 0 } };
+    this.dispatch(scroller, 'topScrollBeginDrag', event);
+    this.scrolled(scroller, offset);
+    this.dispatch(scroller, 'topScrollEndDrag', event);
     await this.settle(100);
   }
 
@@ -451,10 +472,15 @@ export class Phone {
   }
 
   /**
-   * Native views that answer a command with an event: react-native-pager-view's pager reports the page it turned to
-   * (android/.../PagerViewViewManager.kt and ios/RNCPagerViewComponentView.mm send onPageSelected).
+   * Native views that answer a command with an event: a scroll view reports where scrollTo took it, and
+   * react-native-pager-view's pager the page it turned to (android/.../PagerViewViewManager.kt and
+   * ios/RNCPagerViewComponentView.mm send onPageSelected).
    */
   private answerCommand({ node, command, args }: ViewCommand) {
+    if (/ScrollView$/.test(node.viewName) && command === 'scrollTo') {
+      const [x, y] = args as number[];
+      this.native.runJob(() => this.scrolled(node, { x, y }));
+    }
     if (node.viewName === 'RNCViewPager' && /^setPage/.test(command)) {
       this.native.runJob(() => this.dispatch(node, 'topPageSelected', { target: node.tag, position: args[0] }));
     }

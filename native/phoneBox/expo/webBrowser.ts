@@ -22,12 +22,15 @@ export default function webBrowser(native: NativeSide) {
       openBrowserAsync: async (url: string, options: object) => {
         native.record('ExpoWebBrowser', 'openBrowserAsync', [url, options]);
         appState(native, 'background');
-        void native
+        native
           .hostWork(() => native.browser.open(url))
-          .then((result) => {
-            if (result.url) native.emitDeviceEvent('url', { url: result.url });
-            appState(native, 'active');
-          });
+          .then(
+            (result) => {
+              if (result.url) native.emitDeviceEvent('url', { url: result.url });
+              appState(native, 'active');
+            },
+            (error: Error) => native.exceptions.push(`the phone's browser failed: ${error.stack}`),
+          );
         return { type: 'opened' };
       },
     };
