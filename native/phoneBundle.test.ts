@@ -22,7 +22,7 @@ import {
 } from './phoneBox/journeys';
 import { moduleStartFailures } from './phoneBox/moduleStart';
 import type { Platform, PhoneStorage } from './phoneBox/nativeSide';
-import { bootPhone, type Phone } from './phoneBox/phone';
+import { bootPhone, bootUntil, type Phone } from './phoneBox/phone';
 
 let exports: PhoneExports;
 
@@ -67,13 +67,13 @@ for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
       backend = await startDevBackend();
     });
     after(() => backend?.stop());
-    const boot = (storage?: PhoneStorage) =>
-      bootPhone({
-        platform,
-        bundleFile: exports.bundleFile(platform),
-        network: { backendOrigin: backend.origin },
-        storage,
-      });
+    const onThisPhone = (storage?: PhoneStorage) => ({
+      platform,
+      bundleFile: exports.bundleFile(platform),
+      network: { backendOrigin: backend.origin },
+      storage,
+    });
+    const boot = () => bootPhone(onThisPhone());
 
     const walk = (name: string, journey: (phone: Phone) => Promise<void>) =>
       test(name, async () => {
@@ -114,8 +114,7 @@ for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
     walk('opens a blog post, the event, the FAQ searched by typing and the terms', readContent);
     walk('signs out back to Entry', signOut);
     test('starts again on Entry', async () => {
-      const again = await boot(phone.native.storage);
-      await again.find('Welcome!');
+      const { phone: again } = await bootUntil(onThisPhone(phone.native.storage), 'Welcome!');
       await again.findByRole('button', 'Login');
       assert.equal(again.all('Show navigation menu').length, 0);
       assert.deepEqual(again.problems(), []);

@@ -24,13 +24,6 @@ export class Clock {
     cancelAnimationFrame: (id?: number) => void this.timers.delete(id ?? 0),
   };
 
-  /** The time of the next timer, if any. */
-  nextAt(): number | undefined {
-    let soonest: number | undefined;
-    for (const timer of this.timers.values()) if (soonest === undefined || timer.at < soonest) soonest = timer.at;
-    return soonest;
-  }
-
   /** Runs, in order, every timer due within `ms` from now; `afterEach` lets promise jobs run between them. */
   async advance(ms: number, afterEach: () => Promise<void>, onError: (error: unknown) => void) {
     const end = this.now + ms;

@@ -27,7 +27,6 @@ export function makeFabric(
   const roots = new Map<number, HostNode[]>();
   const responders: HostNode[] = [];
   let eventHandler: EventHandler | undefined;
-  const commands: ViewCommand[] = [];
 
   const clone = (node: HostNode, props?: Record<string, unknown>, children?: HostNode[]): HostNode => ({
     ...node,
@@ -58,7 +57,6 @@ export function makeFabric(
         if (isResponder) responders.push(node);
       },
       dispatchCommand: (node: HostNode, command: string, args: unknown[]) => {
-        commands.push({ node, command, args });
         onCommand({ node, command, args });
       },
       sendAccessibilityEvent: () => {},
@@ -86,7 +84,6 @@ export function makeFabric(
   return {
     manager,
     roots,
-    commands,
     dispatch(target: unknown, type: string, event: Record<string, unknown>) {
       if (!eventHandler) throw new Error('the bundle registered no event handler');
       eventHandler(target, type, event);

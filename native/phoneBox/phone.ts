@@ -234,7 +234,12 @@ export class Phone {
       if (result) return result;
       if (this.native.clock.now >= until || Date.now() - started > 10_000) {
         throw new Error(
-          `the phone never showed ${what}; on screen:\n${describeTree(this.tree)}\n${this.problems().join('\n')}`,
+          [
+            `the phone never showed ${what}; on screen:`,
+            describeTree(this.tree),
+            ...this.problems(),
+            `native modules asked for and not faked: ${this.unknownModules.join(', ')}`,
+          ].join('\n'),
         );
       }
       if (this.hostWorkInFlight > 0) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -452,10 +457,6 @@ export class Phone {
     } catch (error) {
       throw this.mapped(error);
     }
-  }
-
-  get commands() {
-    return this.fabric.commands;
   }
 
   /**
