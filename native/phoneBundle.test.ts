@@ -93,6 +93,13 @@ for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
       await phone.find('Welcome!');
       await phone.find('By using, you agree to our Terms and Conditions and Privacy Policy');
       await signIn(phone, STUDENT);
+      // The token stays on this phone: the keychain class WHEN_UNLOCKED_THIS_DEVICE_ONLY (6).
+      const stored = phone.native.calls.filter((call) => call.method === 'setValueWithKeyAsync');
+      assert.deepEqual(
+        // Made in the bundle's realm: compared as data.
+        JSON.parse(JSON.stringify(stored.map((call) => call.args))),
+        [['userToken', { keychainAccessible: 6 }]],
+      );
       assert.deepEqual(phone.problems(), []);
     });
     walk('claims the daily coin on Home, turns its slider and shows the Profile QR code', async () => {

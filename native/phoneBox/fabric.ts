@@ -1,7 +1,7 @@
-// Fabric's UI manager as React Native's renderer calls it (react-native/Libraries/Renderer/implementations/
-// ReactFabric-prod.js, the `nativeFabricUIManager` members it reads, and
-// react-native/src/private/renderer/... FabricUIManager's spec): shadow nodes are immutable, a clone carries the
-// changed props, and only what completeRoot commits is on screen.
+// Fabric's UI manager as React Native's renderer calls it (the `nativeFabricUIManager` members that
+// react-native/Libraries/Renderer/implementations/ReactFabric-prod.js reads, typed in
+// react-native/Libraries/ReactNative/FabricUIManager.js): shadow nodes are immutable, a clone carries the changed
+// props, and only what completeRoot commits is on screen.
 import { strict } from './strict';
 
 export type HostNode = {

@@ -1,5 +1,6 @@
-// From expo-secure-store/build/SecureStore.js and ExpoSecureStore.js: the keychain classes are numbers there, and
-// a value is kept per key (iOS adds the class to the key, so a read with another class finds nothing).
+// From expo-secure-store/build/SecureStore.js and ios/SecureStoreModule.swift: the keychain classes are the numbers of
+// ios/SecureStoreAccessible.swift, and an item is found by its service and key (the class it was written with is
+// recorded, as a check of where it may travel).
 import type { NativeSide } from '../nativeSide';
 
 const classes = {
@@ -16,8 +17,7 @@ type Options = { keychainAccessible?: number; keychainService?: string };
 
 export default function secureStore(native: NativeSide) {
   const { secureStore: values } = native.storage;
-  const slot = (key: string, options: Options) =>
-    native.platform === 'ios' ? `${options.keychainService ?? 'app'}:${options.keychainAccessible ?? 5}:${key}` : key;
+  const slot = (key: string, options: Options) => `${options.keychainService ?? 'app'}:${key}`;
   return {
     ...classes,
     getValueWithKeyAsync: async (key: string, options: Options) => values.get(slot(key, options)) ?? null,
