@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { submitPreAct } from '../api/userService';
 import type { RootScreenProps } from '../app/navigation/types';
 import { useAuth } from '../app/session/AuthContext';
-import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { formKeyboardBehavior } from '../platform/keyboardAvoidance';
@@ -122,8 +122,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             </View>
           )}
 
-          <Text style={styles.section}>Section 1</Text>
-          <Text style={styles.heading}>Medical Conditions</Text>
+          <SectionHeading number="Section 1" title="Medical Conditions" />
           {section1.map((item, index) => (
             <TickBox
               key={item.question}
@@ -133,8 +132,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             />
           ))}
 
-          <Text style={styles.section}>Section 2</Text>
-          <Text style={styles.heading}>Signs or Symptoms</Text>
+          <SectionHeading number="Section 2" title="Signs or Symptoms" />
           {section2.map((item, index) => (
             <TickBox
               key={item.question}
@@ -144,8 +142,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             />
           ))}
 
-          <Text style={styles.section}>Section 3</Text>
-          <Text style={styles.heading}>Pre-consultation Exercise Pattern</Text>
+          <SectionHeading number="Section 3" title="Pre-consultation Exercise Pattern" />
           <Text style={styles.text}>Current Activity Pattern (Over past 3 months)</Text>
           <Text style={styles.text}>
             Exercise type with duration in each session (e.g. jogging, 2 times a week, 30mins a session) :
@@ -177,11 +174,21 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
   );
 }
 
+// One heading a screen reader reads as "Section 1: Medical Conditions", drawn as two lines.
+function SectionHeading({ number, title }: { number: string; title: string }) {
+  return (
+    <View role="heading" accessible aria-label={`${number}: ${title}`}>
+      <Text style={styles.section}>{number}</Text>
+      <Text style={styles.heading}>{title}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
   form: { padding: Spacing[5] },
   heading: { ...TextStyles.bold17, color: RoleColors.text, marginBottom: Spacing[2] },
-  section: { ...TextStyles.bold20, color: Colors.sub1, marginTop: Spacing[6], marginBottom: Spacing[1] },
+  section: { ...TextStyles.bold20, color: RoleColors.textAccent, marginTop: Spacing[6], marginBottom: Spacing[1] },
   options: { flexDirection: 'row' },
   option: { flex: 1 },
   label: { ...TextStyles.semiBold15, color: RoleColors.text, marginTop: Spacing[4], marginBottom: Spacing[2] },
@@ -197,11 +204,11 @@ const styles = StyleSheet.create({
   },
   pattern: { height: 100, marginTop: Spacing[1.5] },
   submit: {
-    backgroundColor: Colors.sub1,
+    backgroundColor: FillRoles.accent.fill,
     borderRadius: Radii[2],
     paddingVertical: Spacing[3.5],
     alignItems: 'center',
     marginTop: Spacing[7],
   },
-  submitText: { color: RoleColors.textOnFill, ...TextStyles.bold17 },
+  submitText: { color: FillRoles.accent.text, ...TextStyles.bold17 },
 });

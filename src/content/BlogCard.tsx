@@ -10,7 +10,12 @@ export function BlogCard({ post, onPress }: Props) {
   const [coverShown, setCoverShown] = useState(post.img !== '');
 
   return (
-    <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} onPress={onPress} role="button">
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={onPress}
+      role="button"
+      aria-label={`Read ${post.title}`}
+    >
       {coverShown ? (
         <Image
           source={{ uri: post.img }}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, Radii, RoleColors, Shadows, Spacing } from '../app/theme';
+import { FillRoles, Radii, RoleColors, Shadows, Spacing } from '../app/theme';
 import { Button } from '../ui/Button';
 import { Prompt } from '../ui/Prompt';
 import { Spinner } from '../ui/Spinner';
@@ -18,7 +18,6 @@ export function NewsPopUp({ open, onClose }: Props) {
     <Prompt
       visible={open}
       title="News"
-      titleRole="heading"
       titleBarStyle={styles.titleBar}
       titleStyle={styles.title}
       backdropColor={RoleColors.newsBackdrop}
@@ -63,9 +62,9 @@ const styles = StyleSheet.create({
   content: { height: '70%', flexGrow: 0 },
   contentInner: { padding: '10%' },
   newsText: { textAlign: 'justify' },
-  date: { marginTop: Spacing[12.5], textAlign: 'center', color: Colors.disable },
-  noNews: { textAlign: 'center', color: Colors.disable },
+  date: { marginTop: Spacing[12.5], textAlign: 'center', color: RoleColors.textGrey },
+  noNews: { textAlign: 'center', color: RoleColors.textGrey },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { width: 130, padding: Spacing[3.75], borderRadius: Radii[2.5] },
-  buttonText: { color: RoleColors.textOnFill, textAlign: 'center' },
+  buttonText: { color: FillRoles.accent.text, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Fonts, Gradients, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, Fonts, Gradients, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
 import { QRCode } from '../platform/qrCode';
 import { FetchFallback } from '../ui/FetchFallback';
 import type { UserIdentity } from './userIdentityReaders';
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
     boxShadow: Shadows.floating,
   },
   netId: { fontFamily: Fonts.medium, fontSize: 20, color: RoleColors.textStrong, marginBottom: Spacing[7.5] },
-  missing: { ...TextStyles.medium16, color: Colors.disable },
+  missing: { ...TextStyles.medium16, color: RoleColors.textGrey },
   idBox: {
-    backgroundColor: RoleColors.profileIdBox,
+    backgroundColor: FillRoles.neutral.fill,
     borderRadius: Radii[1.25],
     paddingHorizontal: Spacing[5],
     paddingVertical: Spacing[2.5],
     marginTop: Spacing[5],
   },
-  id: { ...TextStyles.medium16, color: RoleColors.textOnFill },
+  id: { ...TextStyles.medium16, color: FillRoles.neutral.text },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Radii, RoleColors, Spacing } from '../app/theme';
+import { Fonts, Radii, RoleColors, Spacing } from '../app/theme';
 import { EnergyTable } from './EnergyTable';
 import { ENERGY_QUESTION, type FaqEntry } from './faqContent';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   question: {
     fontFamily: Fonts.bold,
     fontSize: 14,
-    color: Colors.sub1,
+    color: RoleColors.textAccent,
     textAlign: 'justify',
     marginBottom: Spacing[2],
   },

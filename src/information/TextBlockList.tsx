@@ -43,5 +43,5 @@ export function TextBlockList({ blocks, headingAlign, onAction }: Props) {
 const styles = StyleSheet.create({
   heading: { ...TextStyles.bold18, marginTop: Spacing[4], marginBottom: Spacing[2] },
   paragraph: { ...TextStyles.medium16, textAlign: 'justify', marginBottom: Spacing[2] },
-  highlight: { color: RoleColors.link, textDecorationLine: 'underline' },
+  highlight: { color: RoleColors.textLink, textDecorationLine: 'underline' },
 });

@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: RoleColors.border,
   },
-  button: { flex: 1, paddingVertical: Spacing[3], textAlign: 'center', fontSize: 16, color: WebAlertColors.button },
+  button: { flex: 1, paddingVertical: Spacing[3], textAlign: 'center', fontSize: 16, color: RoleColors.textAction },
 });

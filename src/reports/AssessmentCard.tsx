@@ -46,7 +46,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: RoleColors.cardDivider, marginVertical: Spacing[3] },
   item: { flex: 1, alignItems: 'center', paddingHorizontal: Spacing[1] },
-  // Light enough to read as a caption, dark enough for 4.5:1 on white at this small size.
   caption: { ...TextStyles.medium13, color: RoleColors.textCaption, textAlign: 'center', marginBottom: Spacing[1.5] },
   values: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
   value: { ...TextStyles.semiBold24, color: RoleColors.text, minHeight: 30 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { Colors, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
@@ -58,12 +58,16 @@ export function PrescriptionReportScreen() {
         );
       })}
       <Section title="Feedback Survey">
-        <Button title="Responza" onPress={() => openLink(settings.feedbackSurveyLink)} />
+        <Button
+          title="Responza"
+          color={FillRoles.systemButton.fill}
+          onPress={() => openLink(settings.feedbackSurveyLink)}
+        />
       </Section>
       <Section title="Useful Link">
         {usefulLinks.map(({ title, url }) => (
           <View key={title} style={styles.linkButton}>
-            <Button title={title} onPress={() => openLink(url)} />
+            <Button title={title} color={FillRoles.systemButton.fill} onPress={() => openLink(url)} />
           </View>
         ))}
         <Text style={styles.text}>
@@ -79,7 +83,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.titleBar}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
       </View>
       <View style={styles.card}>{children}</View>
     </View>
@@ -90,14 +96,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screenGrey },
   content: { padding: Spacing[3], paddingBottom: Spacing[10] },
   section: { marginBottom: Spacing[4] },
-  titleBar: {
-    backgroundColor: RoleColors.reportTitleBar,
-    paddingVertical: Spacing[2.5],
-    paddingHorizontal: Spacing[3],
-  },
-  title: { ...TextStyles.bold16, color: RoleColors.textOnFill },
+  titleBar: { backgroundColor: FillRoles.report.fill, paddingVertical: Spacing[2.5], paddingHorizontal: Spacing[3] },
+  title: { ...TextStyles.bold16, color: FillRoles.report.text },
   card: { backgroundColor: RoleColors.card, padding: Spacing[3] },
   text: { ...TextStyles.regular15, color: RoleColors.text, lineHeight: 21 },
-  empty: { fontStyle: 'italic', color: Colors.disable },
+  empty: { fontStyle: 'italic', color: RoleColors.textGrey },
   linkButton: { marginBottom: Spacing[2.5] },
 });

@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   actions: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[4] },
   content: { ...TextStyles.semiBold18, color: RoleColors.textStrong, marginBottom: Spacing[2.5] },
   remark: { ...TextStyles.regular14, color: RoleColors.textStrong, marginBottom: Spacing[4] },
-  unanswered: { ...TextStyles.medium14, color: Colors.sub2, marginBottom: Spacing[3] },
+  unanswered: { ...TextStyles.medium14, color: RoleColors.textWarning, marginBottom: Spacing[3] },
   button: { borderRadius: Radii[1], paddingVertical: Spacing[3], alignItems: 'center', marginBottom: Spacing[2.5] },
 });

@@ -18,7 +18,9 @@ export function CouponQrPopUp({ visible, value, onClose }: Props) {
       actionsStyle={styles.action}
       actions={<CustomButton onPress={onClose} />}
     >
-      <Text style={styles.title}>Redeem</Text>
+      <Text style={styles.title} role="heading">
+        Redeem
+      </Text>
       <View style={styles.code}>{visible ? <QRCode value={value} size={200} ecl="M" /> : null}</View>
       <Text style={styles.note}>Show your QR code to staff!</Text>
       <Text style={styles.note}>Never share this QR code to others!</Text>

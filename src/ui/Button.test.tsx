@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdDown, styleOf } from '../../test/press';
-import { Colors } from '../app/theme';
+import { FillRoles } from '../app/theme';
 import { Button } from './Button';
 import { PRESSED_OPACITY } from './pressFeedback';
 
@@ -19,11 +19,12 @@ it('is a button named by its label that answers a press and dims while held', as
 });
 
 it.each([
-  ['primary', Colors.sub1],
-  ['muted', Colors.disable],
-] as const)('fills the %s tone', (tone, color) => {
+  ['primary', FillRoles.accent],
+  ['muted', FillRoles.neutral],
+] as const)('fills the %s tone and writes its label in the colour that reads on it', (tone, role) => {
   render(<Button label="Go" tone={tone} />);
-  expect(styleOf(screen.getByRole('button')).backgroundColor).toBe(color);
+  expect(styleOf(screen.getByRole('button')).backgroundColor).toBe(role.fill);
+  expect(styleOf(screen.getByText('Go')).color).toBe(role.text);
 });
 
 it('takes no press while disabled, and says so', () => {

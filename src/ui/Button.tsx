@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, TextStyles } from '../app/theme';
 import { withPressFeedback } from './pressFeedback';
 import { hitSlopFor } from './touchTarget';
 
@@ -19,11 +19,11 @@ export type ButtonTone = 'primary' | 'muted';
 type Props = {
   label: string;
   onPress?: () => void;
-  /** The fill: the app's orange, or the grey of a way out and of a locked action. */
+  /** The fill and its label's colour: the app's orange, or the grey of a way out and of a locked action. */
   tone?: ButtonTone;
   /** Size, corners and place; the tone gives the fill. */
   style?: StyleProp<ViewStyle>;
-  /** Replaces the label's look (white, semi-bold 16) as a whole. */
+  /** Replaces the label's look (the tone's text colour, semi-bold 16) as a whole. */
   labelStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   busy?: boolean;
@@ -49,16 +49,19 @@ export function Button({ label, onPress, tone = 'primary', style, labelStyle, di
       style={withPressFeedback([tones[tone], style])}
     >
       {leading}
-      <Text style={labelStyle ?? styles.label}>{label}</Text>
+      <Text style={labelStyle ?? [styles.label, labels[tone]]}>{label}</Text>
     </Pressable>
   );
 }
 
 const tones = StyleSheet.create({
-  primary: { backgroundColor: Colors.sub1 },
-  muted: { backgroundColor: Colors.disable },
+  primary: { backgroundColor: FillRoles.accent.fill },
+  muted: { backgroundColor: FillRoles.neutral.fill },
 });
 
-const styles = StyleSheet.create({
-  label: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
+const labels = StyleSheet.create({
+  primary: { color: FillRoles.accent.text },
+  muted: { color: FillRoles.neutral.text },
 });
+
+const styles = StyleSheet.create({ label: TextStyles.semiBold16 });

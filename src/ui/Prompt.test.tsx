@@ -11,7 +11,7 @@ const actions = <Button label="Confirm" />;
 
 it('is a dialog named by its title, with the title bar, the body and the actions', () => {
   render(
-    <Prompt visible title="News" titleRole="heading" actions={actions}>
+    <Prompt visible title="News" actions={actions}>
       <Text>Body</Text>
     </Prompt>,
   );

@@ -13,7 +13,6 @@ type Props = {
   titleIcon?: ReactNode;
   titleBarStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  titleRole?: 'heading';
   /** What Android's back action (and Escape in a browser) does; without it the prompt stays open. */
   onBack?: () => void;
   backdropColor?: string;
@@ -30,7 +29,7 @@ type Props = {
 
 /** A dialog with an optional title bar, a body and a row of actions, which a busy state can stand in for. */
 export function Prompt({ visible, label, title, titleIcon, busy, actions, actionsStyle, children, ...frame }: Props) {
-  const { titleBarStyle, titleStyle, titleRole, onBack, backdropColor, boxStyle, shownInstead } = frame;
+  const { titleBarStyle, titleStyle, onBack, backdropColor, boxStyle, shownInstead } = frame;
   return (
     <Dialog
       visible={visible}
@@ -43,7 +42,7 @@ export function Prompt({ visible, label, title, titleIcon, busy, actions, action
       {busy ?? (
         <>
           {title !== undefined || titleIcon ? (
-            <DialogTitleBar title={title} style={titleBarStyle} titleStyle={titleStyle} titleRole={titleRole}>
+            <DialogTitleBar title={title} style={titleBarStyle} titleStyle={titleStyle}>
               {titleIcon}
             </DialogTitleBar>
           ) : null}

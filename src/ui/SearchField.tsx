@@ -6,6 +6,7 @@ import { hitSlopFor } from './touchTarget';
 
 const ICON_SIZE = 22;
 // The search field's own greys, which no other control shares.
+// The hint and icons reach 4.5:1 on the darker of the two fields.
 
 /** `ruled`: a squarer field on a bar with a rule under it; `rounded`: a rounder field of its own. */
 export type SearchFieldLook = 'ruled' | 'rounded';

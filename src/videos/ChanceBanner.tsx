@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Spacing, TextStyles } from '../app/theme';
 import { Spinner } from '../ui/Spinner';
 import type { CoinChanceCounts } from './coinChanceReaders';
 
@@ -23,6 +23,11 @@ export function ChanceBanner({ loading, chances }: Props) {
 
 const styles = StyleSheet.create({
   loading: { marginVertical: Spacing[2] },
-  bar: { width: '100%', backgroundColor: Colors.sub4, paddingVertical: Spacing[2.5], paddingHorizontal: Spacing[3] },
-  text: { color: RoleColors.textOnFill, ...TextStyles.semiBold14, textAlign: 'center' },
+  bar: {
+    width: '100%',
+    backgroundColor: FillRoles.go.fill,
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[3],
+  },
+  text: { color: FillRoles.go.text, ...TextStyles.semiBold14, textAlign: 'center' },
 });

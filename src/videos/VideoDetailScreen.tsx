@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
 import { Button } from '../ui/Button';
 import { Spinner } from '../ui/Spinner';
@@ -75,6 +75,7 @@ type SectionProps = { video: Video; chances: CoinChanceCounts; coins: string };
 
 function CoinSection({ video, chances, coins }: SectionProps) {
   const button = useCoinButton(video, chances);
+  const look = button.unlocked ? FillRoles.accent : FillRoles.neutral;
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>- GET COIN HERE -</Text>
@@ -83,10 +84,10 @@ function CoinSection({ video, chances, coins }: SectionProps) {
         tone={button.unlocked ? 'primary' : 'muted'}
         disabled={button.disabled}
         busy={button.claiming}
-        leading={button.claiming ? <Spinner color={RoleColors.textOnFill} style={styles.claiming} /> : null}
+        leading={button.claiming ? <Spinner color={look.text} style={styles.claiming} /> : null}
         onPress={button.openPopup}
         style={styles.coinButton}
-        labelStyle={styles.coinButtonText}
+        labelStyle={[styles.coinButtonText, { color: look.text }]}
       />
       <EarnPopup visible={button.popupVisible} coins={coins} onConfirm={() => void button.getCoinsHanlder()} />
     </View>
@@ -117,11 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   claiming: { marginRight: Spacing[2] },
-  coinButtonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill, textAlign: 'center' },
+  coinButtonText: { ...TextStyles.semiBold16, textAlign: 'center' },
   notice: { ...TextStyles.regular14, marginBottom: Spacing[2.5], textAlign: 'center', width: '85%' },
-  retry: {
-    borderRadius: Radii[6],
-    paddingVertical: Spacing[2.5],
-    paddingHorizontal: Spacing[7],
-  },
+  retry: { borderRadius: Radii[6], paddingVertical: Spacing[2.5], paddingHorizontal: Spacing[7] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, Radii, Spacing, TextStyles } from '../app/theme';
 import { openLink } from '../platform/linkOpener';
 
 type Props = { videoId: string; height: number };
@@ -23,18 +23,18 @@ export function VideoUnavailable({ videoId, height }: Props) {
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: RoleColors.videoBackground,
+    backgroundColor: FillRoles.video.fill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Spacing[6],
   },
-  message: { ...TextStyles.regular15, color: RoleColors.textOnFill, textAlign: 'center', marginBottom: Spacing[4] },
+  message: { ...TextStyles.regular15, color: FillRoles.video.text, textAlign: 'center', marginBottom: Spacing[4] },
   open: {
     borderRadius: Radii[6],
     borderWidth: 1,
-    borderColor: RoleColors.textOnFill,
+    borderColor: FillRoles.video.text,
     paddingVertical: Spacing[2.5],
     paddingHorizontal: Spacing[7],
   },
-  openText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
+  openText: { ...TextStyles.semiBold16, color: FillRoles.video.text },
 });

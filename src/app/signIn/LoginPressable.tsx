@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { Radii, RoleColors, Spacing, TextStyles } from '../theme';
+import { FillRoles, Radii, Spacing, TextStyles } from '../theme';
 
 type Props = { disabled: boolean; onPress?: () => void };
 
@@ -21,5 +21,5 @@ export function LoginPressable({ disabled, onPress }: Props) {
 
 const styles = StyleSheet.create({
   button: { marginTop: Spacing[12.5], padding: Spacing[3.75], borderRadius: Radii[2.5] },
-  buttonText: { color: RoleColors.textOnFill, textAlign: 'center', ...TextStyles.medium16 },
+  buttonText: { color: FillRoles.accent.text, textAlign: 'center', ...TextStyles.medium16 },
 });
