@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
 import { FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { requestCalendarPermission } from '../platform/calendar';
+import { Button } from '../ui/Button';
 import { createCalendar } from './bookingCalendar';
 import { readBooking } from './bookingReaders';
 import { readableDateTime } from './formatters';
@@ -51,9 +52,12 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
       </View>
       <Text style={styles.label}>Advisor</Text>
       <Text style={styles.advisor}>{booking.advisor}</Text>
-      <Pressable role="button" style={styles.button} onPress={() => void addToCalendar()}>
-        <Text style={styles.buttonText}>Add to Calendar</Text>
-      </Pressable>
+      <Button
+        label="Add to Calendar"
+        style={styles.button}
+        labelStyle={styles.buttonText}
+        onPress={() => void addToCalendar()}
+      />
       <Text style={[styles.label, styles.reminderLabel]}>Reminder:</Text>
       <Text style={styles.reminder}>
         You should be in sportswear and arrive the Wellness Centre at least five minutes prior to the appointment, thank
@@ -88,7 +92,6 @@ const styles = StyleSheet.create({
   detail: { ...TextStyles.medium15, color: RoleColors.text, marginLeft: Spacing[2], flexShrink: 1 },
   advisor: { ...TextStyles.regular16, color: RoleColors.text, marginTop: Spacing[1] },
   button: {
-    backgroundColor: FillRoles.accent.fill,
     borderRadius: Radii[2],
     paddingVertical: Spacing[3.5],
     alignItems: 'center',

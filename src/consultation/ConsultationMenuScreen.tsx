@@ -7,7 +7,8 @@ import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
 import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
-import { Dialog } from '../ui/Dialog';
+import { Button } from '../ui/Button';
+import { Prompt } from '../ui/Prompt';
 import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { useValidPreActivity } from './preActivityService';
@@ -83,24 +84,29 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
           ))}
         </ScrollView>
       )}
-      <Dialog visible={promptVisible} label={PROMPT} onBack={() => setPromptVisible(false)} boxStyle={styles.prompt}>
+      <Prompt
+        visible={promptVisible}
+        label={PROMPT}
+        onBack={() => setPromptVisible(false)}
+        boxStyle={styles.prompt}
+        actions={
+          <>
+            <Button
+              label="Do it now"
+              style={styles.promptButton}
+              onPress={() => {
+                navigation.navigate('PreActivityQuestionnaire');
+                setPromptVisible(false);
+              }}
+            />
+            <Button label="Later" tone="muted" style={styles.promptButton} onPress={() => setPromptVisible(false)} />
+          </>
+        }
+      >
         <Text style={styles.promptTitle} role="heading">
           {PROMPT}
         </Text>
-        <Pressable
-          role="button"
-          style={[styles.promptButton, styles.doItNow]}
-          onPress={() => {
-            navigation.navigate('PreActivityQuestionnaire');
-            setPromptVisible(false);
-          }}
-        >
-          <Text style={[styles.promptButtonText, styles.doItNowText]}>Do it now</Text>
-        </Pressable>
-        <Pressable role="button" style={[styles.promptButton, styles.later]} onPress={() => setPromptVisible(false)}>
-          <Text style={[styles.promptButtonText, styles.laterText]}>Later</Text>
-        </Pressable>
-      </Dialog>
+      </Prompt>
     </View>
   );
 }
@@ -130,9 +136,4 @@ const styles = StyleSheet.create({
   prompt: { width: '85%', maxWidth: 400, borderRadius: Radii[3], padding: Spacing[5] },
   promptTitle: { ...TextStyles.bold18, textAlign: 'center', marginBottom: Spacing[5], color: RoleColors.text },
   promptButton: { borderRadius: Radii[2], paddingVertical: Spacing[3], alignItems: 'center', marginTop: Spacing[2.5] },
-  doItNow: { backgroundColor: FillRoles.accent.fill },
-  later: { backgroundColor: FillRoles.neutral.fill },
-  promptButtonText: TextStyles.semiBold16,
-  doItNowText: { color: FillRoles.accent.text },
-  laterText: { color: FillRoles.neutral.text },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { submitPreAct } from '../api/userService';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -8,7 +8,7 @@ import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/theme'
 import { showAlert } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { formKeyboardBehavior } from '../platform/keyboardAvoidance';
-import { withPressFeedback } from '../ui/pressFeedback';
+import { Button } from '../ui/Button';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { PopUp } from './PopUp';
 import { preActPayload } from './preActivityService';
@@ -157,9 +157,12 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             onChangeText={setExercisePattern}
           />
 
-          <Pressable role="button" style={withPressFeedback(styles.submit)} onPress={() => setConsentShown(true)}>
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
+          <Button
+            label="Submit"
+            style={styles.submit}
+            labelStyle={styles.submitText}
+            onPress={() => setConsentShown(true)}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
 
@@ -204,7 +207,6 @@ const styles = StyleSheet.create({
   },
   pattern: { height: 100, marginTop: Spacing[1.5] },
   submit: {
-    backgroundColor: FillRoles.accent.fill,
     borderRadius: Radii[2],
     paddingVertical: Spacing[3.5],
     alignItems: 'center',
