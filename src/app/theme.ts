@@ -148,39 +148,10 @@ export const TextStyles = {
 
 // Space and corner sizes in steps of 4 points: the key counts steps, so `Spacing[4]` is 16 points. A fractional key
 // is a size that sits off the 4-point grid.
-export const Spacing = {
-  0.5: 2,
-  1: 4,
-  1.25: 5,
-  1.5: 6,
-  2: 8,
-  2.5: 10,
-  3: 12,
-  3.5: 14,
-  3.75: 15,
-  4: 16,
-  4.5: 18,
-  5: 20,
-  6: 24,
-  7: 28,
-  7.5: 30,
-  8: 32,
-  10: 40,
-  12.5: 50,
-  15: 60,
-  20: 80,
-} as const;
+function stepScale<Step extends number>(...steps: Step[]): Readonly<Record<Step, number>> {
+  return Object.fromEntries(steps.map((step) => [step, step * 4])) as Record<Step, number>;
+}
 
-export const Radii = {
-  0.75: 3,
-  1: 4,
-  1.25: 5,
-  1.5: 6,
-  2: 8,
-  2.5: 10,
-  3: 12,
-  3.75: 15,
-  5: 20,
-  6: 24,
-  7: 28,
-} as const;
+export const Spacing = stepScale(0.5, 1, 1.25, 1.5, 2, 2.5, 3, 3.5, 3.75, 4, 4.5, 5, 6, 7, 7.5, 8, 10, 12.5, 15, 20);
+
+export const Radii = stepScale(0.75, 1, 1.25, 1.5, 2, 2.5, 3, 3.75, 5, 6, 7);
