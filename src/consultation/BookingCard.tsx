@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { readableDateTime, type DateTimeValue } from './formatters';
 

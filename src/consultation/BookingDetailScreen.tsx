@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import type { RootScreenProps } from '../app/navigation/types';
-import { FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { requestCalendarPermission } from '../platform/calendar';
 import { Button } from '../ui/Button';
 import { createCalendar } from './bookingCalendar';

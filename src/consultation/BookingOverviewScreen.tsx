@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, RoleColors, Spacing } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { Colors, RoleColors, Spacing } from '../app/base/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
 import { QueryFailure } from '../ui/QueryFailure';

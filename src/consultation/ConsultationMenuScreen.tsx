@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import type { RootScreenProps } from '../app/navigation/types';
-import { settings } from '../app/settings';
-import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { settings } from '../app/base/settings';
+import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { Button } from '../ui/Button';
 import { Prompt } from '../ui/Prompt';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { Button } from '../ui/Button';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Prompt } from '../ui/Prompt';

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { submitPreAct } from '../api/userService';
-import type { RootScreenProps } from '../app/navigation/types';
-import { useAuth } from '../app/session/AuthContext';
-import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { useAuth } from '../app/base/AuthContext';
+import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { showAlert } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { formKeyboardBehavior } from '../platform/keyboardAvoidance';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import { RoleColors, Spacing, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { label: string; checked: boolean; onPress: () => void; kind?: 'checkbox' | 'radio' };

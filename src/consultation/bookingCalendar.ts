@@ -1,5 +1,5 @@
-import dayjs from '../app/dayjs';
-import { RoleColors } from '../app/theme';
+import dayjs from '../app/base/dayjs';
+import { RoleColors } from '../app/base/theme';
 import { showAlert } from '../platform/alert';
 import {
   createEventCalendar,

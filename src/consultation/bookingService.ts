@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '../api/queryKeys';
 import { getBooking } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import { readBooking } from './bookingReaders';
 
 // A failed fetch has already shown its "Error" alert: one failure, one alert, so no silent retries. The list is

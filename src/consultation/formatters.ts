@@ -1,5 +1,5 @@
-import dayjs from '../app/dayjs';
-import { ChartColors } from '../app/theme';
+import dayjs from '../app/base/dayjs';
+import { ChartColors } from '../app/base/theme';
 
 export type DateTimeValue = string | number | Date;
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '../api/queryKeys';
 import { getValidPreActivity } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import type { QuestionnaireItem } from './questionnaireContent';
 
 // A failed check logs itself and counts as "not valid", so it is not retried behind the user's back.

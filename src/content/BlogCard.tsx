@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
-import type { BlogDetailParams } from '../app/navigation/types';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
+import type { BlogDetailParams } from '../app/base/routeTypes';
 
 type Props = { post: BlogDetailParams; onPress: () => void };
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { RoleColors, Spacing, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { BlogMedia } from './BlogMedia';
 
 export function BlogDetailScreen({ route }: RootScreenProps<'BlogDetail'>) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../app/icons';
-import { FillRoles, Radii, Spacing, TextStyles } from '../app/theme';
+import { MaterialCommunityIcons } from '../app/base/icons';
+import { FillRoles, Radii, Spacing, TextStyles } from '../app/base/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import type { EventDetails } from './eventRecord';
 

@@ -4,7 +4,7 @@ import { QueryFailure } from '../ui/QueryFailure';
 import { EventCard } from './EventCard';
 import { hasEventContent } from './eventRecord';
 import { useZoomQuery } from './zoomService';
-import { Spacing } from '../app/theme';
+import { Spacing } from '../app/base/theme';
 
 export function EventMenuScreen() {
   const zoom = useZoomQuery();

@@ -1,6 +1,6 @@
 import { mediaUrl } from '../api/mediaUrl';
 import { asText, type JsonRecord } from '../api/read';
-import type { BlogDetailParams } from '../app/navigation/types';
+import type { BlogDetailParams } from '../app/base/routeTypes';
 
 /** A post of the list: its key, and the fields that its card shows and its reader is opened with. */
 export type BlogPost = { _id?: string; details: BlogDetailParams };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FillRoles, Radii, RoleColors, Shadows, Spacing } from '../app/theme';
+import { FillRoles, Radii, RoleColors, Shadows, Spacing } from '../app/base/theme';
 import { Button } from '../ui/Button';
 import { Prompt } from '../ui/Prompt';
 import { Spinner } from '../ui/Spinner';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Radii, RoleColors, Spacing } from '../app/theme';
+import { Radii, RoleColors, Spacing } from '../app/base/theme';
 
 type Props = { count: number; active: number };
 

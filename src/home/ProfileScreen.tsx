@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FillRoles, Fonts, Gradients, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, Fonts, Gradients, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { QRCode } from '../platform/qrCode';
 import { FetchFallback } from '../ui/FetchFallback';
 import type { UserIdentity } from './userIdentityReaders';

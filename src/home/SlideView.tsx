@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import { Gradients, RoleColors, Spacing } from '../app/theme';
+import { Gradients, RoleColors, Spacing } from '../app/base/theme';
 import type { Slide } from './sliderService';
 import { SLIDE_HEIGHT, SLIDE_WIDTH } from './sliderSize';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUserId } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import { readUserIdentity, type UserIdentity } from './userIdentityReaders';
 
 export type UserIdState = {

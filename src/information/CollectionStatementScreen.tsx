@@ -1,7 +1,7 @@
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { FillRoles, RoleColors, Spacing } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { FillRoles, RoleColors, Spacing } from '../app/base/theme';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { COLLECTION_STATEMENT_CONTENT } from './collectionStatementContent';
 import { TextBlockList } from './TextBlockList';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ENERGY_TABLE } from './faqContent';
-import { Spacing } from '../app/theme';
+import { Spacing } from '../app/base/theme';
 
 export function EnergyTable() {
   return (

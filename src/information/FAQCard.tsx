@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Radii, RoleColors, Spacing } from '../app/theme';
+import { Fonts, Radii, RoleColors, Spacing } from '../app/base/theme';
 import { EnergyTable } from './EnergyTable';
 import { ENERGY_QUESTION, type FaqEntry } from './faqContent';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RoleColors, Spacing } from '../app/theme';
+import { RoleColors, Spacing } from '../app/base/theme';
 import { NoMatch } from '../ui/NoMatch';
 import { SearchField } from '../ui/SearchField';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import { settings } from '../app/settings';
-import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import { settings } from '../app/base/settings';
+import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { openLink } from '../platform/linkOpener';
 
 const { fill, alsoUnder, text } = FillRoles.goFading;

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, Spacing, TextStyles } from '../app/theme';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import type { LinkAction, TextBlock } from './textBlocks';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Radii, RoleColors, Spacing, WebAlertColors } from '../app/theme';
+import { Radii, RoleColors, Spacing, WebAlertColors } from '../app/base/theme';
 import type { AlertButton } from './alertCommon';
 
 export type { AlertButton } from './alertCommon';

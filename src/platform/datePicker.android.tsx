@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import dayjs from '../app/dayjs';
-import { Radii, RoleColors, Spacing } from '../app/theme';
+import dayjs from '../app/base/dayjs';
+import { Radii, RoleColors, Spacing } from '../app/base/theme';
 import type { DatePickerProps } from './datePickerCommon';
 
 export type { DatePickerProps } from './datePickerCommon';

@@ -1,5 +1,5 @@
-import dayjs from '../app/dayjs';
-import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import dayjs from '../app/base/dayjs';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import type { DatePickerProps } from './datePickerCommon';
 
 export type { DatePickerProps } from './datePickerCommon';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { RoleColors, Spacing } from '../app/theme';
+import { RoleColors, Spacing } from '../app/base/theme';
 import type { RefreshButtonProps } from './refreshButtonCommon';
 
 export type { RefreshButtonProps } from './refreshButtonCommon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 
 export function AssessmentCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { barChartFormater, barChartFormaterForHealthProfile, type BarStyle } from '../consultation/formatters';
 import type { ChartLevel } from './reportReaders';
 

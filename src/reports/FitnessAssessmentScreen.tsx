@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { RoleColors, Spacing, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { FetchFallback } from '../ui/FetchFallback';
 import { AssessmentCard, CardItem, CardRow } from './AssessmentCard';
 import { BarChart, BarChartTestResults } from './BarCharts';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
 import { usePrescriptionReportQuery } from './reportService';

@@ -1,10 +1,10 @@
 import { useMemo, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
+import { MaterialIcons } from '../app/base/icons';
 import { asRecord } from '../api/read';
-import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, FillRoles, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { Colors, FillRoles, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { readableDateTime } from '../consultation/formatters';
 import { readReport } from './reportReaders';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../app/settings';
-import { FillRoles, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { settings } from '../app/base/settings';
+import { FillRoles, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';

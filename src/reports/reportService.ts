@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createServiceClient } from '../api/http';
 import { queryKeys } from '../api/queryKeys';
 import { asRecord, asRecordList, type JsonRecord } from '../api/read';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import { readFitnessAssessment, readPrescriptionReport, readReport } from './reportReaders';
 
 const reports = createServiceClient('reports');

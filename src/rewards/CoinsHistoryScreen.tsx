@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import type { CoinLogEntry } from './coinLogReaders';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { Button } from '../ui/Button';
 import { Prompt } from '../ui/Prompt';
 import { Spinner } from '../ui/Spinner';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5 } from '../app/icons';
-import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { FontAwesome5 } from '../app/base/icons';
+import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Radii, RoleColors, Shadows, Spacing } from '../app/theme';
+import { Radii, RoleColors, Shadows, Spacing } from '../app/base/theme';
 
 type Props = { imgUrl: string | undefined; margin: number; children: ReactNode };
 

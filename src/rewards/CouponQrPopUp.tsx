@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { QRCode } from '../platform/qrCode';
 import { Prompt } from '../ui/Prompt';
 import { CustomButton } from './CustomButton';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Radii, Spacing } from '../app/theme';
+import { Radii, Spacing } from '../app/base/theme';
 import { Button } from '../ui/Button';
 
 type Props = { onPress: () => void };

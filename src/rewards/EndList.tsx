@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { RoleColors, Spacing, TextStyles } from '../app/theme';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 
 export function EndList() {
   return <Text style={styles.text}>END...</Text>;

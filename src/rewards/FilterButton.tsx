@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import { RoleColors } from '../app/theme';
+import { RoleColors } from '../app/base/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { CouponQrPopUp } from './CouponQrPopUp';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '../app/icons';
+import { MaterialIcons } from '../app/base/icons';
 import { mediaUrl } from '../api/mediaUrl';
 import { asText } from '../api/read';
-import { useAuth } from '../app/session/AuthContext';
-import { FillRoles, Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { useAuth } from '../app/base/AuthContext';
+import { FillRoles, Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { showAlert } from '../platform/alert';
 import { RefreshButton } from '../platform/refreshButton';
 import { withPressFeedback } from '../ui/pressFeedback';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/theme';
+import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import type { Redemption } from './couponReaders';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FillRoles, Radii, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, Radii, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';

@@ -3,7 +3,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { createServiceClient } from '../api/http';
 import { queryKeys } from '../api/queryKeys';
 import { asRecord, asRecordList, type JsonRecord } from '../api/read';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import { readCoupons, readRedemption, usableCoupons, type Coupon, type UsableCoupons } from './couponReaders';
 import { fetchedOrThrow, noFocusRefetch } from './queryPolicy';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '../api/queryKeys';
 import { getUser } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import { fetchedOrThrow, noFocusRefetch } from './queryPolicy';
 import { readUserBalance, type UserBalance } from './userBalanceReaders';
 

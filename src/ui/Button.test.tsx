@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdDown, styleOf } from '../../test/press';
-import { FillRoles } from '../app/theme';
+import { FillRoles } from '../app/base/theme';
 import { Button } from './Button';
 import { PRESSED_OPACITY } from './pressFeedback';
 

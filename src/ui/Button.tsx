@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FillRoles, TextStyles } from '../app/theme';
+import { FillRoles, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from './pressFeedback';
 import { hitSlopFor } from './touchTarget';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FillRoles, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 
 type Props = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Radii, RoleColors, Spacing } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing } from '../app/base/theme';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
 

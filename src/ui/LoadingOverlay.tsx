@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FillRoles, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, Spacing, TextStyles } from '../app/base/theme';
 import { Spinner } from './Spinner';
 
 /** A spinner with "Loading..." over a darkened area; drawn inside a modal that is already up. */

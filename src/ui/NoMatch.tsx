@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from './pressFeedback';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import { Radii, RoleColors, SearchFieldColors, Spacing, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import { Radii, RoleColors, SearchFieldColors, Spacing, TextStyles } from '../app/base/theme';
 import { hitSlopFor } from './touchTarget';
 
 const ICON_SIZE = 22;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FillRoles, Spacing, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Spacing, TextStyles } from '../app/base/theme';
 import { Spinner } from '../ui/Spinner';
 import type { CoinChanceCounts } from './coinChanceReaders';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FontAwesome5 } from '../app/icons';
-import { FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { FontAwesome5 } from '../app/base/icons';
+import { FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { Button } from '../ui/Button';
 import { Prompt } from '../ui/Prompt';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RoleColors, Spacing } from '../app/theme';
+import { RoleColors, Spacing } from '../app/base/theme';
 
 type Props = {
   source: ImageSourcePropType;

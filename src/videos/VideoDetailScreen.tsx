@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
 import { Button } from '../ui/Button';
 import { Spinner } from '../ui/Spinner';

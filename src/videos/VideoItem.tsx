@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
+import { MaterialIcons } from '../app/base/icons';
 import type { JsonRecord } from '../api/read';
-import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { Thumbnail } from '../platform/thumbnail';
 import { withPressFeedback } from '../ui/pressFeedback';
 

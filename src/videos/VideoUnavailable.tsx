@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FillRoles, Radii, Spacing, TextStyles } from '../app/theme';
+import { FillRoles, Radii, Spacing, TextStyles } from '../app/base/theme';
 import { openLink } from '../platform/linkOpener';
 
 type Props = { videoId: string; height: number };

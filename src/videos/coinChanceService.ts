@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '../api/queryKeys';
 import { getWatchVideoGetCoinChance } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 
 export function useCoinChanceQuery({ enabled = true }: { enabled?: boolean } = {}) {
   const { getToken } = useAuth();

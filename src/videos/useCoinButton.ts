@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { asText } from '../api/read';
 import { getCoinsFromVideo } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import { sToTime } from '../consultation/formatters';
 import { showAlert } from '../platform/alert';
 import { currentAppState, subscribeAppState } from '../platform/appState';

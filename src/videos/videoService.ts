@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createServiceClient } from '../api/http';
 import { queryKeys } from '../api/queryKeys';
 import { asRecordList, type JsonRecord } from '../api/read';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import { sortByTitle } from './videoList';
 import { readVideo } from './videoReaders';
 

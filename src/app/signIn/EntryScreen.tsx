@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoginRequest } from '../../api/userService';
 import { preloadSignedInScreens } from '../navigation/signedInScreens';
-import { useAuth } from '../session/AuthContext';
-import { Fonts, RoleColors, Spacing, TextStyles } from '../theme';
+import { useAuth } from '../base/AuthContext';
+import { Fonts, RoleColors, Spacing, TextStyles } from '../base/theme';
 import { login } from './login';
 import { LoginButton } from './signInKit';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { FillRoles, Radii, Spacing, TextStyles } from '../theme';
+import { FillRoles, Radii, Spacing, TextStyles } from '../base/theme';
 
 type Props = { disabled: boolean; onPress?: () => void };
 
