@@ -301,7 +301,7 @@ async function tryWrite(scenario: WriteScenario, kind: FaultKind): Promise<Outco
     await scenario.press(page);
     await ended;
     await page.waitForTimeout(600);
-    alerts = await dismissAlerts(page);
+    alerts = await dismissAlerts(page, undefined, scenario.expectedAlerts(kind).length);
     await clearFaults(scenario.endpoint);
     wrongWrite.push(...(await scenario.checkWrite(page, token, before, kind)));
     deadEnd = !(await scenario.wayOn(page));
