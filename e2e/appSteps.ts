@@ -96,7 +96,8 @@ export async function scrollToByWheel(locator: Locator) {
     // Far enough to bring the element's foot in, never so far that its head leaves.
     const delta = box.y < 0 ? box.y - 40 : Math.min(box.y - 40, box.y + box.height - height + 40);
     await page.mouse.wheel(0, delta);
-    const deadline = Date.now() + 1000;
+    // A busy machine may take seconds to draw a scroll; one that has not moved in ten has not scrolled.
+    const deadline = Date.now() + 10_000;
     while ((await locator.boundingBox())?.y === box.y) {
       if (Date.now() > deadline) throw new Error(`the mouse wheel does not scroll ${String(locator)} into the window`);
       await page.waitForTimeout(50);

@@ -52,7 +52,7 @@ const faqCard = (page: Page, text: string) => question(page, text).locator('..')
 test('a reader opens a blog post, the current event and its meeting link', () =>
   withApp('content-blog-event', async (app) => {
     const { page } = app;
-    const players = await standInForYoutube(app.context);
+    await standInForYoutube(app.context);
     await signInAsNewUser(page, READER);
 
     await buttonShowing(page, 'Our Blog').click();
@@ -67,6 +67,8 @@ test('a reader opens a blog post, the current event and its meeting link', () =>
     assert.ok(await cardBody.evaluate((text) => text.scrollHeight > text.clientHeight), 'the card cuts the body');
     await screenshot(page, 'content-blogs');
 
+    // The player's frame asks for its page some time after the frame is in.
+    const playerAsked = page.waitForRequest((request) => request.url().includes('/embed/Ue3kL8mZ1xV'));
     await blogCard.click();
     await waitForScreen(page, 'Content');
     // The list stays below the reader, out of sight.
@@ -83,19 +85,16 @@ test('a reader opens a blog post, the current event and its meeting link', () =>
     const playerSrc = (await player.getAttribute('src')) ?? '';
     assert.match(playerSrc, /\/embed\/Ue3kL8mZ1xV\?/);
     assert.doesNotMatch(playerSrc, /autoplay=1/, 'a blog video waits for its own play control');
-    assert.ok(
-      players.some((url) => url.includes('/embed/Ue3kL8mZ1xV')),
-      'the player loaded',
-    );
+    await playerAsked;
     await screenshot(page, 'content-blog-post');
     const picture = page.locator('img[src$="/public/blog-1-media.png"]');
     await scrollDownTo(picture, body);
     assert.ok((await loadedWidth(picture)) > 0, 'the picture under the video loaded');
     await screenshot(page, 'content-blog-post-picture');
 
-    await goBack(page);
-    await waitForScreen(page, 'Blogs');
-    await goBack(page);
+    // Each screen is left for good before the next back: a leaving screen's header has its back control too.
+    await goBack(page, 'Content');
+    await goBack(page, 'Blogs');
 
     const zoomReply = page.waitForResponse((reply) => reply.url().endsWith('/api/zoom/'));
     await buttonShowing(page, 'Event').click();
@@ -179,8 +178,8 @@ test('a reader searches the FAQ, then reads the terms, the collection statement 
     await page.getByText('No questions match "zzqx".', { exact: true }).waitFor();
     await screenshot(page, 'content-faq-nothing');
     await page.getByRole('button', { name: 'Clear search' }).click();
-    assert.equal(await searchField(page).inputValue(), '');
     await question(page, FIRST_QUESTION).waitFor();
+    assert.equal(await searchField(page).inputValue(), '');
     await scrollDownTo(question(page, LAST_QUESTION), faqCard(page, FIRST_QUESTION));
     await goBack(page);
     await buttonShowing(page, 'FAQ').waitFor();

@@ -75,13 +75,16 @@ export function watchReplies(page: Page, endpoint: Endpoint): () => boolean {
   };
 }
 
-/** Closes every alert in turn, as a person does, and returns what each said. */
-export async function dismissAlerts(page: Page, settleMs = 400): Promise<string[]> {
+/**
+ * Closes every alert in turn, as a person does, and returns what each said. The first `expected` ones are waited for
+ * as long as any step waits (a busy machine shows them late); after those, one not shown within `settleMs` is none.
+ */
+export async function dismissAlerts(page: Page, settleMs = 400, expected = 0): Promise<string[]> {
   const seen: string[] = [];
   const alert = page.getByRole('alertdialog');
   for (let turn = 0; turn < 10; turn++) {
     try {
-      await alert.first().waitFor({ timeout: settleMs });
+      await alert.first().waitFor(turn < expected ? {} : { timeout: settleMs });
     } catch {
       return seen;
     }

@@ -252,6 +252,8 @@ async function tryFault(
 ): Promise<{ outcome: Outcome; answeredSinceCleared: () => boolean }> {
   const { page } = app;
   const waitMs = kind === 'timeout' ? 26_000 : 10_000;
+  const expectedAlerts =
+    scenario.alerts && FAILING_KINDS.includes(kind) ? Array<string>(scenario.alertCount ?? 1).fill(ERROR_ALERT) : [];
   const crashed: string[] = [];
   let alerts: string[] = [];
   let ended: Promise<void> | undefined;
@@ -263,7 +265,7 @@ async function tryFault(
       await page.goto(appUrl);
       await ended;
       await page.waitForTimeout(600);
-      alerts = await dismissAlerts(page);
+      alerts = await dismissAlerts(page, undefined, expectedAlerts.length);
       await dismissNews(page);
     } else {
       await page.goto(appUrl);
@@ -273,7 +275,7 @@ async function tryFault(
       await scenario.open?.(page);
       await ended;
       await page.waitForTimeout(600);
-      alerts = await dismissAlerts(page);
+      alerts = await dismissAlerts(page, undefined, expectedAlerts.length);
     }
   } catch (error) {
     crashed.push(`stuck: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
@@ -295,8 +297,7 @@ async function tryFault(
     kind,
     crashed,
     alerts,
-    expectedAlerts:
-      scenario.alerts && FAILING_KINDS.includes(kind) ? Array<string>(scenario.alertCount ?? 1).fill(ERROR_ALERT) : [],
+    expectedAlerts,
     deadEnd: (await wayOut(page)) === undefined,
     garbage,
   };

@@ -28,7 +28,7 @@ async function trySignIn(kind: FaultKind): Promise<Outcome> {
     await provider.getByRole('button', { name: 'Sign in as 3035123456', exact: true }).click();
     await ended;
     await page.waitForTimeout(600);
-    alerts = await dismissAlerts(page);
+    alerts = await dismissAlerts(page, undefined, 1);
   } catch (error) {
     crashed.push(`stuck: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   } finally {

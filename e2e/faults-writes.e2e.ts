@@ -81,6 +81,8 @@ function giveCoins(netId: string, coins: number) {
 const GIFT = 'Smoothie Voucher';
 const UNCONFIRMED = 'The redemption could not be confirmed. Please check My Coupon before trying again.';
 const GIFT_PRICE = 20;
+/** The fault that gives the redemption answer a status that is not text. */
+const REFUSED: FaultKind = 'wrongTypes';
 const confirmRedeem = (page: Page) => page.getByRole('dialog', { name: 'Confrim Redeem?' });
 
 const redemption: WriteScenario = {
@@ -104,13 +106,19 @@ const redemption: WriteScenario = {
     return { coins: await coinsOf(token), coupons: await usableCoupons(token) };
   },
   press: (page) => confirmRedeem(page).getByRole('button', { name: 'Confirm', exact: true }).click(),
-  expectedAlerts: () => [],
+  // Wrong types make the status a number: a refusal, however the server took it.
+  expectedAlerts: (kind) => (kind === REFUSED ? ['Failed OK'] : []),
   // With no answer it can read the screen claims nothing: the pop-up stays, saying so.
   checkWrite: async (page, token, before, kind) => {
     const problems: string[] = [];
     const [coins, coupons] = [await coinsOf(token), await usableCoupons(token)];
-    expect(problems, await confirmRedeem(page).isVisible(), 'the confirmation closed as after an answer');
-    expect(problems, await confirmRedeem(page).getByText(UNCONFIRMED, { exact: true }).isVisible(), 'no word of it');
+    if (kind === REFUSED) {
+      expect(problems, !(await confirmRedeem(page).isVisible()), 'the confirmation stayed open after the refusal');
+    } else {
+      expect(problems, await confirmRedeem(page).isVisible(), 'the confirmation closed as after an answer');
+      const told = await confirmRedeem(page).getByText(UNCONFIRMED, { exact: true }).isVisible();
+      expect(problems, told, 'no word of it');
+    }
     if (REACHES_SERVER.includes(kind)) {
       expect(problems, coins === Number(before.coins) - GIFT_PRICE, `the server took ${before.coins} - ${coins} coins`);
       return problems;
@@ -121,8 +129,10 @@ const redemption: WriteScenario = {
   },
   wayOn: async (page) =>
     !(await spinning(page)) &&
-    (await usable(confirmRedeem(page).getByRole('button', { name: 'Confirm', exact: true }))) &&
-    (await usable(confirmRedeem(page).getByRole('button', { name: 'Not now', exact: true }))),
+    ((await confirmRedeem(page).isVisible())
+      ? (await usable(confirmRedeem(page).getByRole('button', { name: 'Confirm', exact: true }))) &&
+        (await usable(confirmRedeem(page).getByRole('button', { name: 'Not now', exact: true })))
+      : await usable(page.getByRole('link', { name: /back/i }).filter({ visible: true }))),
   retry: async (page, token, before) => {
     const problems: string[] = [];
     await redemption.press(page);
@@ -291,7 +301,7 @@ async function tryWrite(scenario: WriteScenario, kind: FaultKind): Promise<Outco
     await scenario.press(page);
     await ended;
     await page.waitForTimeout(600);
-    alerts = await dismissAlerts(page);
+    alerts = await dismissAlerts(page, undefined, scenario.expectedAlerts(kind).length);
     await clearFaults(scenario.endpoint);
     wrongWrite.push(...(await scenario.checkWrite(page, token, before, kind)));
     deadEnd = !(await scenario.wayOn(page));

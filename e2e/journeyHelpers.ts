@@ -1,5 +1,5 @@
 // Steps of the video and content journeys that the shared support module does not offer.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, JSHandle, Locator, Page } from 'playwright-core';
 
 import { confirmNews, openProviderPage, buttonShowing } from './support';
 
@@ -86,19 +86,55 @@ export async function isInView(page: Page, box: { y: number; height: number } | 
 
 /**
  * Scrolls down with the mouse wheel over `over`, as a thumb would, until the target is in the window. Lists draw
- * their later rows as they come, so the target need not be on the page yet.
+ * their later rows as they come, so the target need not be on the page yet. Like a person, each swipe waits until
+ * the page has come to rest with text drawn in the window: on a busy machine, swipes sent while a list is still
+ * drawing run past rows it has not drawn yet.
  */
 export async function scrollDownTo(target: Locator, over: Locator) {
   const page = target.page();
   const box = await over.boundingBox();
   if (!box) throw new Error(`${String(over)} has no place on the page`);
+  const height = page.viewportSize()?.height ?? 0;
+  const scroller = await over.evaluateHandle((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) return node;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let swipe = 0; swipe < 40; swipe += 1) {
-    if ((await target.count()) > 0 && (await isInView(page, await target.boundingBox()))) return;
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+  for (let swipe = 0; swipe < 60; swipe += 1) {
+    await restsWithTextShown(page, scroller);
+    const shown = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (await isInView(page, shown)) return;
+    // Once the target is drawn, far enough to bring its foot in, never so far that its head leaves.
+    await page.mouse.wheel(0, shown ? Math.min(shown.y - 40, shown.y + shown.height - height + 40) : 500);
   }
   throw new Error(`${String(target)} did not come into the window`);
+}
+
+/** Waits until the scrolling element has kept still for a few frames with some text drawn in its window. */
+async function restsWithTextShown(page: Page, scroller: JSHandle<Element>) {
+  type Watched = Element & { still?: { top: number; frames: number } };
+  await scroller.evaluate((element: Watched) => {
+    element.still = { top: Number.NaN, frames: 0 };
+  });
+  await page.waitForFunction(
+    (element: Watched) => {
+      const still = element.still ?? { top: Number.NaN, frames: 0 };
+      still.frames = element.scrollTop === still.top ? still.frames + 1 : 0;
+      still.top = element.scrollTop;
+      element.still = still;
+      if (still.frames < 3) return false;
+      const area = element.getBoundingClientRect();
+      return [...element.querySelectorAll('div, span')].some((node) => {
+        if (node.childElementCount > 0 || !node.textContent?.trim()) return false;
+        const place = node.getBoundingClientRect();
+        return place.height > 0 && place.bottom > area.top && place.top < area.bottom;
+      });
+    },
+    scroller,
+    { polling: 'raf' },
+  );
 }
 
 /**

@@ -195,10 +195,13 @@ describe('confirmation', () => {
     expect(server.to(REDEEM)).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[unknown, string]>([
     ['failed', 'Not enough coins'],
     ['error', 'Coupon sold out'],
     ['Success', 'Spelled unlike the granted answer'],
+    [7, 'A status that is a number'],
+    [null, 'A status that is null'],
+    [['success'], 'A status that holds the granted text in a list'],
   ])('shows a refusal (status %j) as "Failed" with the server message, and closes', async (status, error) => {
     await openConfirmation();
     server.on(`POST ${REDEEM}`, { json: { status, error } });
@@ -214,7 +217,6 @@ describe('confirmation', () => {
     ['an error status', { status: 500 }],
     ['an empty reply', { text: '' }],
     ['an answer without its status', { json: {} }],
-    ['a status that is not text', { json: { status: 7, redemption: null } }],
   ])('keeps the pop-up open and says so after %s, claiming neither success nor refusal', async (_case, reply) => {
     await openConfirmation();
     server.on(`POST ${REDEEM}`, reply);

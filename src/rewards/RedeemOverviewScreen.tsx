@@ -78,8 +78,7 @@ export function RedeemOverviewScreen() {
 
   const onRedeem = async (couponId: string) => {
     const answer = await redeemCoupon({ _id: couponId }, getToken());
-    // An answer without its status says neither yes nor no: the server may have redeemed, so nothing is claimed.
-    if (typeof answer?.status !== 'string') throw new Error('redeemCoupon gave no readable answer');
+    if (!answer) throw new Error('redeemCoupon gave no readable answer');
     // Closed with the answer, not by the alert's OK: Android drops an alert that the next one replaces (an
     // "Error" of the balance fetch), and its OK would never come, leaving "Confirm" open for a second redemption.
     setConfirmVisible(false);

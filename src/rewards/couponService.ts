@@ -18,8 +18,13 @@ export async function getCoupon(): Promise<JsonRecord[] | undefined> {
   );
 }
 
+/** The server's answer, whatever its status holds; none when the call failed or the answer has no status. */
 export async function redeemCoupon(body: { _id: string }, token: string | null): Promise<RedeemAnswer | undefined> {
-  return asRecord(await coupons.call({ method: 'POST', path: '/user-redeem/', token, body, failure: 'quietFailure' }));
+  const answer = asRecord(
+    await coupons.call({ method: 'POST', path: '/user-redeem/', token, body, failure: 'quietFailure' }),
+  );
+  // Without its status the answer says neither yes nor no: the server may have redeemed, so nothing is claimed.
+  return answer && 'status' in answer ? answer : undefined;
 }
 
 export async function getUserCoupons(token: string | null): Promise<JsonRecord | undefined> {

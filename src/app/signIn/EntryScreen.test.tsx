@@ -143,6 +143,31 @@ describe('discovery', () => {
     await pressLogin();
   });
 
+  // Leaving the app and coming back are checked one at a time: asking on the way out would leave "Login" disabled
+  // for a user who turned the network on while away.
+  it.each([
+    ['to the background', 'background'],
+    ['inactive', 'inactive'],
+  ] as const)(
+    'that failed is not asked again when the app goes %s, and is asked once when it comes back',
+    async (_name, away) => {
+      server.on(DISCOVERY, { status: 500 });
+      renderWithApp(<EntryScreen />, { token: null });
+      await waitFor(() => expect(discoveries()).toHaveLength(1));
+      await act(async () => undefined);
+      server.on(DISCOVERY, { json: discoveryDocument });
+
+      appMovesTo(away);
+      await act(async () => undefined);
+      expect(discoveries()).toHaveLength(1);
+
+      appMovesTo('active');
+      await act(async () => undefined);
+      expect(discoveries()).toHaveLength(2);
+      await pressLogin();
+    },
+  );
+
   it('is not asked for once the screen has closed', async () => {
     server.on(DISCOVERY, { status: 500 });
     const { unmount } = renderWithApp(<EntryScreen />, { token: null });

@@ -87,3 +87,28 @@ it('completes an authentication a redirect left pending', async () => {
   completePendingAuthSession();
   await waitFor(() => expect(WebBrowser.maybeCompleteAuthSession).toHaveBeenCalledTimes(1), FIRST_ARRIVAL);
 });
+
+// The app calls this as its modules run; Expo installs its loader of split-off chunks only after they have, and an
+// import before that fails and waits a second for its retry. Jest's own import never fails, so the loader is modelled.
+(onWeb ? it : it.skip)('asks for the sign-in chunk once Expo can load it, and completes at once', async () => {
+  jest.useFakeTimers();
+  let chunkLoaderIn = false;
+  setTimeout(() => (chunkLoaderIn = true), 0);
+  const askedWithLoaderIn: boolean[] = [];
+  const completed = jest.fn();
+  jest.doMock('./signInKitParts', () => {
+    askedWithLoaderIn.push(chunkLoaderIn);
+    if (!chunkLoaderIn) throw new Error('no loader of chunks yet');
+    return { completePendingAuthSession: completed };
+  });
+  try {
+    jest.isolateModules(() => require('./signInKit').completePendingAuthSession());
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(askedWithLoaderIn).toEqual([true]);
+    expect(completed).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.dontMock('./signInKitParts');
+    jest.useRealTimers();
+  }
+});
