@@ -21,7 +21,7 @@ type Props = {
   busy?: ReactNode;
   /** Drawn in the modal in place of the whole box while given. */
   shownInstead?: ReactNode;
-  /** The buttons, under the body. */
+  /** The buttons, under the body; straight in the box unless `actionsStyle` lays them out. */
   actions: ReactNode;
   actionsStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -47,7 +47,7 @@ export function Prompt({ visible, label, title, titleIcon, busy, actions, action
             </DialogTitleBar>
           ) : null}
           {children}
-          <View style={actionsStyle}>{actions}</View>
+          {actionsStyle ? <View style={actionsStyle}>{actions}</View> : actions}
         </>
       )}
     </Dialog>
