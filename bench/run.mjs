@@ -25,6 +25,7 @@ import { backendAnswers, backendOriginAt, startBackend } from '../e2e/devBackend
 import { expoExport } from '../e2e/expoExport.ts';
 import { freePort, stopAll, stopChildrenOnExit } from '../e2e/processes.ts';
 import { launchChromium, newContext } from './browser.mjs';
+import { firstTextRounds, LINKS, printFirstText, summary } from './firstText.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
 import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
 import {
@@ -40,7 +41,6 @@ import {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
-const FIRST_SCREEN_RUNS = 30;
 const SIGN_IN_RUNS = 5;
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
 const SEARCH_ROUNDS = 3;
@@ -51,7 +51,7 @@ const GOALS = {
   webAll: 1.15,
   webAtStart: 1.0,
   hermes: 1.25,
-  firstScreen: 1.0,
+  firstText: { fast: 1.0, slow: 1.1 },
   keystroke: FRAME_MS,
   duplicates: 0,
   heap: 1.1,
@@ -150,12 +150,10 @@ function bundleDifference(oursDir, floorDir) {
 
 // ---------- browser figures ----------
 
-// Before the app loads: the time of the first frame whose page holds the text, and of the first that shows a spinner
-// (the app's start-up screen).
+// Before the app loads: the time of the first frame whose page holds the text.
 function watchForText(text) {
   const key = `__shown:${text}`;
   const look = () => {
-    if (!window.__spinner && document.querySelector('[role="progressbar"]')) window.__spinner = performance.now();
     if (document.body?.textContent?.includes(text)) window[key] = performance.now();
     else requestAnimationFrame(look);
   };
@@ -167,57 +165,6 @@ async function openPage(context) {
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   return { page, problems };
-}
-
-async function timeToText(url, text) {
-  const context = await newContext(browser);
-  try {
-    const { page } = await openPage(context);
-    await page.addInitScript(watchForText, text);
-    await page.goto(url);
-    await page.waitForFunction((key) => window[key], `__shown:${text}`);
-    return await page.evaluate(
-      (key) => ({
-        shown: window[key],
-        scriptDone: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
-        facesIn: Math.max(
-          0,
-          ...performance
-            .getEntriesByType('resource')
-            .filter((entry) => /\/Quicksand-[^/]*\.ttf$/.test(entry.name))
-            .map((entry) => entry.responseEnd),
-        ),
-        spinner: window.__spinner ?? 0,
-      }),
-      `__shown:${text}`,
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-async function firstScreen(oursUrl, floorUrl) {
-  const ours = [];
-  const floor = [];
-  const steps = { ours: [], floor: [] };
-  // One unmeasured run each first, so that no measured run reads the files from disk.
-  await timeToText(oursUrl, 'Welcome!');
-  await timeToText(floorUrl, 'Floor');
-  // Alternating, so that a slower moment of the machine falls on both, and each going first in turn: with a fixed
-  // order, two copies of the same app differed by a tenth.
-  const apps = [
-    [ours, oursUrl, 'Welcome!', 'ours'],
-    [floor, floorUrl, 'Floor', 'floor'],
-  ];
-  for (let run = 0; run < FIRST_SCREEN_RUNS; run++) {
-    for (const [list, url, text, key] of run % 2 ? [...apps].reverse() : apps) {
-      const times = await timeToText(url, text);
-      list.push(times.shown);
-      steps[key].push(times);
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-  return { ours, floor, steps };
 }
 
 // Sign-in from a fresh page: from the end of the login reply to the first frame with Home's menu.
@@ -322,6 +269,19 @@ function againstFloor(figure, ours, floor, goal, shown) {
   };
 }
 
+function firstTextRow(result, goal) {
+  const { median: middle, q1, q3 } = summary(result);
+  const shown = (app) => msText(median(result.steps[app].map((times) => times.shown)));
+  return {
+    figure: `first text, ${result.link}: median of ${result.rounds} paired ratios (IQR ${q1.toFixed(2)}-${q3.toFixed(2)})`,
+    ours: shown('ours'),
+    floor: shown('floor'),
+    ratio: middle.toFixed(2),
+    goal: `<= ${goal.toFixed(2)}x`,
+    result: verdict(middle <= goal),
+  };
+}
+
 function table(rows, columns) {
   const widths = columns.map((column) => Math.max(column.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => cells.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
@@ -331,7 +291,7 @@ function table(rows, columns) {
 }
 
 function report(results) {
-  const { web, hermes, firstScreen: first, signIn: login, faq, video, requests, heap } = results;
+  const { web, hermes, firstText: first, signIn: login, faq, video, requests, heap } = results;
   const keystrokeRow = (figure, result) => {
     const { median: middle, p95, max } = keystrokeFigure(result);
     return {
@@ -356,13 +316,7 @@ function report(results) {
       undefined,
       kb,
     ),
-    againstFloor(
-      `first screen: navigation to text (median of ${FIRST_SCREEN_RUNS})`,
-      median(first.ours),
-      median(first.floor),
-      GOALS.firstScreen,
-      msText,
-    ),
+    ...Object.entries(first).map(([link, result]) => firstTextRow(result, GOALS.firstText[link])),
     {
       figure: `login reply to Home menu (median of ${login.length})`,
       ours: msText(median(login)),
@@ -421,13 +375,7 @@ function report(results) {
     ['part', 'bytes', 'in the floor', 'beyond the floor'],
   );
 
-  console.log(`\nFirst screen, ms (ours "Welcome!" / floor "Floor"), run by run:`);
-  console.log(`  ours  ${first.ours.map((value) => value.toFixed(0)).join(' ')}`);
-  console.log(`  floor ${first.floor.map((value) => value.toFixed(0)).join(' ')}`);
-  const step = (app, name) => msText(median(first.steps[app].map((times) => times[name])));
-  console.log(
-    `  on the way (medians): the bundle's script done (DOMContentLoaded) ours ${step('ours', 'scriptDone')}, floor ${step('floor', 'scriptDone')}; ours: the text faces in ${step('ours', 'facesIn')}, the start-up spinner shown ${step('ours', 'spinner')}`,
-  );
+  for (const result of Object.values(first)) printFirstText(result);
   console.log(`Login reply to Home menu, ms: ${login.map((value) => value.toFixed(0)).join(' ')}`);
 
   console.log(`\nFAQ search ("${FAQ_TYPED}" typed, then deleted, ${faq.rounds} times), per keystroke:`);
@@ -553,8 +501,17 @@ async function main() {
   browser = await launchChromium();
   results.chromium = browser.version();
 
-  log('first screen, ours and the floor');
-  results.firstScreen = await firstScreen(appUrlOf.ours, appUrlOf.floor);
+  log('first text, ours and the floor, in paired rounds on a fast link and a slow one');
+  const gzipServers = [
+    await serveStatic(oursWeb, 0, '127.0.0.1', undefined, { gzip: true }),
+    await serveStatic(floorWeb, 0, '127.0.0.1', undefined, { gzip: true }),
+  ];
+  servers.push(...gzipServers);
+  const [oursGzip, floorGzip] = gzipServers.map((server) => `http://localhost:${server.address().port}`);
+  results.firstText = {
+    fast: await firstTextRounds(browser, appUrlOf, LINKS.fast),
+    slow: await firstTextRounds(browser, { ours: oursGzip, floor: floorGzip }, LINKS.slow),
+  };
 
   log('sign-ins, with the visit of every screen in the first');
   const signIns = [];
