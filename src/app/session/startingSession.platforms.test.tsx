@@ -11,9 +11,16 @@ import { AppNavigator } from './AppNavigator';
 
 const keychain = require('../../../test/fakes/nativeSecureStore');
 
+// The route set of every render of the session's navigator, as the status bar is given it.
+const mockRouteSets: string[] = [];
+jest.mock('../navigation/SystemBars', () => ({
+  SystemBars: ({ routeSet }: { routeSet: string }) => void mockRouteSets.push(routeSet) ?? null,
+}));
+
 withFakeServer();
 silenceLogs();
 afterEach(() => {
+  mockRouteSets.length = 0;
   jest.restoreAllMocks();
   window.sessionStorage?.clear();
 });
@@ -49,22 +56,23 @@ function failStorageReads() {
 
 describe('the first render', () => {
   it.each([
-    { stored: 'no token', token: undefined, restored: 'Entry', screen: 'Entry' },
-    { stored: 'an empty token', token: '', restored: 'Entry', screen: 'Entry' },
-    { stored: 'a token', token: 'stored', restored: 'DrawerNavigator', screen: 'Home' },
-  ])('with $stored, holds $restored at once on the web and Splash first on phones', async (example) => {
+    { stored: 'no token', token: undefined, routeSet: 'signedOut', restored: 'Entry', screen: 'Entry' },
+    { stored: 'an empty token', token: '', routeSet: 'signedOut', restored: 'Entry', screen: 'Entry' },
+    { stored: 'a token', token: 'stored', routeSet: 'signedIn', restored: 'DrawerNavigator', screen: 'Home' },
+  ])('with $stored, starts $routeSet on the web and loading on phones, then shows $screen', async (example) => {
     await AsyncStorage.setItem('installed', 'yes');
     if (example.token !== undefined) await setSecureItem('userToken', example.token);
     const { rootRoute, currentRoute } = renderApp();
-    expect(rootRoute()).toBe(startsRestored ? example.restored : 'Splash');
     await waitFor(() => expect(currentRoute()).toBe(example.screen));
+    expect(rootRoute()).toBe(example.restored);
+    expect(mockRouteSets[0]).toBe(startsRestored ? example.routeSet : 'loading');
   });
 
-  it('starts on Splash when storage cannot be read, then logs "Restoring token failed" and shows Entry', async () => {
+  it('starts loading when storage cannot be read, then logs "Restoring token failed" and shows Entry', async () => {
     failStorageReads();
     const { rootRoute } = renderApp();
-    expect(rootRoute()).toBe('Splash');
     await waitFor(() => expect(rootRoute()).toBe('Entry'));
+    expect(mockRouteSets[0]).toBe('loading');
     expect(console.log).toHaveBeenCalledWith('Restoring token failed');
   });
 });
