@@ -14,7 +14,10 @@ const keychain = require('../../../test/fakes/nativeSecureStore');
 // The route set of every render of the session's navigator, as the status bar is given it.
 const mockRouteSets: string[] = [];
 jest.mock('../navigation/SystemBars', () => ({
-  SystemBars: ({ routeSet }: { routeSet: string }) => void mockRouteSets.push(routeSet) ?? null,
+  SystemBars: ({ routeSet }: { routeSet: string }) => {
+    mockRouteSets.push(routeSet);
+    return null;
+  },
 }));
 
 withFakeServer();
