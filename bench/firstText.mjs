@@ -30,7 +30,8 @@ function watchForText(text) {
   requestAnimationFrame(look);
 }
 
-/** One load of a page until its text shows, with the steps on the way (ms from navigation start). */
+/** One load of a page until its text shows, with the steps on the way (ms from navigation start): the text faces are
+ * those that had arrived by then. */
 export async function timeToText(browser, url, text, link) {
   const context = await newContext(browser);
   try {
@@ -44,11 +45,12 @@ export async function timeToText(browser, url, text, link) {
     await page.goto(url);
     await page.waitForFunction(() => window.__textShown);
     return await page.evaluate(() => {
+      const shown = window.__textShown;
       const faces = performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/Quicksand-[^/]*\.(ttf|woff2)$/.test(entry.name));
+        .filter((entry) => /\/Quicksand-[^/]*\.(ttf|woff2)$/.test(entry.name) && entry.responseEnd <= shown);
       return {
-        shown: window.__textShown,
+        shown,
         scriptDone: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
         facesIn: Math.max(0, ...faces.map((entry) => entry.responseEnd)),
         faces: faces.length,
@@ -104,7 +106,7 @@ export function printFirstText(result) {
   console.log(`  ours / floor, median of the rounds: ${middle.toFixed(3)}x (IQR ${q1.toFixed(3)} to ${q3.toFixed(3)})`);
   console.log(
     `  on the way (medians): script done (DOMContentLoaded) ours ${step('ours', 'scriptDone')}, floor ${step('floor', 'scriptDone')}; ` +
-      `faces in ours ${step('ours', 'facesIn')} (${result.steps.ours[0].faces} faces); ` +
+      `faces in ours ${step('ours', 'facesIn')} (${median(result.steps.ours.map((times) => times.faces))} faces by then); ` +
       `first text ours ${step('ours', 'shown')}, floor ${step('floor', 'shown')}`,
   );
   console.log(`  ratios, round by round: ${result.ratios.map((value) => value.toFixed(2)).join(' ')}`);
