@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveRequest } = require('./metro/resolveRequest');
+const { settingsCacheVersion } = require('./metro/settingsCacheVersion');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,5 +14,6 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 config.resolver.resolveRequest = resolveRequest;
+config.cacheVersion = `${config.cacheVersion}+settings-${settingsCacheVersion(process.env)}`;
 
 module.exports = config;

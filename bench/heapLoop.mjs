@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { goBack, openDrawerItem, waitForScreen } from '../e2e/appSteps.ts';
+import { buttonShowing, goBack, openDrawerItem, waitForScreen } from '../e2e/appSteps.ts';
 import {
   drawerScreen,
   followRequests,
@@ -124,13 +124,13 @@ function tripSteps(page, netId, settle) {
       screen: 'Gift Redemption: My Coupon',
       act: async () => {
         await tab('My Coupon');
-        await page.getByRole('button', { name: 'Use now', exact: true }).first().waitFor();
+        await buttonShowing(page, 'Use now').first().waitFor();
       },
     },
     {
       screen: 'Coupon QR pop-up',
       act: async () => {
-        await page.getByRole('button', { name: 'Use now', exact: true }).first().click();
+        await buttonShowing(page, 'Use now').first().click();
         const qr = page.getByRole('dialog', { name: 'Redeem' });
         await qr.getByText('Show your QR code to staff!', { exact: true }).waitFor();
         await qr.getByRole('button', { name: 'Confirm', exact: true }).click();

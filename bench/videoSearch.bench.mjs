@@ -178,7 +178,7 @@ function buildWeb() {
   console.log('Building the web app (expo export)...');
   const tmp = path.join(out, 'tmp');
   mkdirSync(tmp, { recursive: true });
-  // Its own TMPDIR: Metro's shared transform cache can keep EXPO_PUBLIC_* values of another build.
+  // Its own TMPDIR, so that Metro's transform cache holds only this benchmark's builds.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -186,6 +186,7 @@ function buildWeb() {
       ...process.env,
       CI: '1',
       TMPDIR: tmp,
+      APP_VARIANT: 'development',
       EXPO_PUBLIC_SERVER_BASE_URL: SERVER,
       EXPO_PUBLIC_IDP_BASE_URL: 'http://localhost:4999',
     },

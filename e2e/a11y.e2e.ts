@@ -2,24 +2,30 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { axeFindings, visitEveryScreen, type AxeFinding } from './hygieneHelpers';
+import {
+  accessibilityTree,
+  axeFindings,
+  visitEveryScreen,
+  type AccessibleNode,
+  type AxeFinding,
+} from './hygieneHelpers';
 import { signInAsNewUser, standInForYoutube } from './journeyHelpers';
 import {
   buttonShowing,
   chooseAccountAtProvider,
   confirmNews,
+  openDrawerItem,
   expectNoPageErrors,
   goBack,
   openProviderPage,
   signInAs,
   signOut,
+  waitForDrawerClosed,
   waitForScreen,
   withApp,
 } from './support';
 
 const IMPACTS = ['serious', 'critical'];
-// The Parts fix the palette (white on the orange and green bars, grey captions), and with it contrasts below 4.5:1.
-const BY_DESIGN = ['color-contrast'];
 
 type Found = AxeFinding & { screen: string };
 
@@ -49,14 +55,10 @@ function expectNoFindings(found: Found[], unnamed: string[]) {
     console.log(
       `axe ${row.impact} ${rule} (${row.help}): ${row.nodes.size} element(s) on ${[...row.screens].join(', ')}`,
     );
-    if (!BY_DESIGN.includes(rule)) for (const node of row.nodes) console.log(`  ${node}`);
+    for (const node of row.nodes) console.log(`  ${node}`);
   }
   for (const line of unnamed) console.log(`unnamed pressable: ${line}`);
-  assert.deepEqual(
-    [...table.keys()].filter((rule) => !BY_DESIGN.includes(rule)),
-    [],
-    'serious or critical axe findings',
-  );
+  assert.deepEqual([...table.keys()], [], 'serious or critical axe findings');
   assert.deepEqual(unnamed, [], 'pressables without a role or name');
 }
 
@@ -140,14 +142,14 @@ test('every pop-up and in-page alert, while open, names its pressables and has n
     await filter.getByRole('button', { name: 'Close', exact: true }).click();
     await filter.waitFor({ state: 'hidden' });
 
-    await page.getByRole('button', { name: 'Redeem', exact: true }).and(page.locator(':enabled')).first().click();
+    await buttonShowing(page, 'Redeem').and(page.locator(':enabled')).first().click();
     const confirm = page.getByRole('dialog', { name: 'Confrim Redeem?' });
     await checkOpen('Redemption confirmation', confirm);
     await confirm.getByRole('button', { name: 'Not now', exact: true }).click();
     await confirm.waitFor({ state: 'hidden' });
 
     await page.getByRole('tab', { name: 'My Coupon', exact: true }).click();
-    await page.getByRole('button', { name: 'Use now', exact: true }).first().click();
+    await buttonShowing(page, 'Use now').first().click();
     const qr = page.getByRole('dialog', { name: 'Redeem' });
     await checkOpen('Coupon QR code', qr);
     await qr.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -194,5 +196,118 @@ test('every pop-up and in-page alert, while open, names its pressables and has n
       `a11y: ${checked.length} pop-ups checked open (${checked.join(', ')}), ${counted.pressables} pressables`,
     );
     expectNoFindings(found, unnamed);
+    expectNoPageErrors(app);
+  }));
+
+// Icon fonts draw their glyphs as characters of Unicode's private-use areas.
+const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u;
+const HEALTH_PROFILE = ['High', 'Above Average', 'Average', 'Below Average', 'Low', 'N/A'];
+const TEST_RESULTS = ['Excellent', 'Good', 'Average', 'Below Average', 'Poor', 'N/A'];
+
+function namesOf(tree: AccessibleNode[] | undefined, role: string, start = ''): string[] {
+  return (tree ?? []).filter((node) => node.role === role && node.name.startsWith(start)).map((node) => node.name);
+}
+
+function expectDistinct(names: string[], what: string) {
+  assert.ok(names.length > 1, `${what}: ${names.length} shown`);
+  assert.equal(new Set(names).size, names.length, `${what} are told apart: ${names.join(' | ')}`);
+}
+
+test('a screen reader hears no icon glyphs, names that tell the cards apart, headings and the chart levels', () =>
+  withApp('a11y-screen-reader', async (app) => {
+    const { page } = app;
+    await standInForYoutube(app.context);
+    const trees = new Map<string, AccessibleNode[]>();
+    const read = async (screen: string) => {
+      trees.set(screen, await accessibilityTree(page));
+    };
+
+    await signInAs(page, '3035123456');
+    await page.getByRole('button', { name: 'Show navigation menu' }).click();
+    await buttonShowing(page, 'Logout').waitFor();
+    await read('Drawer');
+    await buttonShowing(page, 'Home').click();
+    await waitForDrawerClosed(page);
+    await visitEveryScreen(page, read);
+    await buttonShowing(page, 'Gift Redemption').click();
+    await buttonShowing(page, 'Filter').click();
+    await page.getByRole('dialog', { name: 'Filter' }).waitFor();
+    await read('Filter');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await goBack(page);
+    await signOut(page);
+    await signInAsNewUser(page, `30356${Date.now() % 100000}`);
+    await buttonShowing(page, 'Consultation').click();
+    await buttonShowing(page, 'Pre Activity Questionnaire').click();
+    await page.getByText('Is first time?', { exact: true }).waitFor();
+    await read('Pre Activity Questionnaire');
+
+    const leaks = [...trees].flatMap(([screen, tree]) =>
+      tree.filter((node) => GLYPH.test(node.name)).map((node) => `${screen}: ${node.role} "${node.name}"`),
+    );
+    assert.deepEqual(leaks, [], 'names with icon glyphs in them');
+    assert.ok(namesOf(trees.get('Drawer'), 'button').includes('Coins History'), 'the drawer items by their labels');
+    assert.ok(namesOf(trees.get('Home'), 'button').includes('Event'), 'the Event tile by its title');
+
+    const redeem = namesOf(trees.get('Gift Redemption: Redeem'), 'button', 'Redeem');
+    assert.ok(redeem.includes('Redeem Water Bottle, 30 coins'), redeem.join(' | '));
+    expectDistinct(redeem, 'the Redeem buttons');
+    const useNow = namesOf(trees.get('Gift Redemption: My Coupon'), 'button', 'Use now, ');
+    assert.ok(useNow.length > 0 && useNow.every((name) => / expires \d\d-\d\d-\d{4} /.test(name)), useNow.join(' | '));
+    const videos = namesOf(trees.get('Video Overview'), 'button', 'Brisk Walking Basics');
+    assert.deepEqual(videos, ['Brisk Walking Basics, Exercise Demonstration, Duration: 0:05, 5 Coin(s)']);
+    expectDistinct(namesOf(trees.get('Blogs'), 'button', 'Read '), 'the blog cards');
+    assert.ok(namesOf(trees.get('Blogs'), 'button').includes('Read Five Stretches for Desk Workers'));
+    assert.match(namesOf(trees.get('Events'), 'button', 'Open the meeting')[0] ?? '', /^Open the meeting: .+, .+, to /);
+
+    const headings = (screen: string) => namesOf(trees.get(screen), 'heading');
+    for (const section of ['Assessment Information', 'Body Detail', 'Health Profile', 'Test Results']) {
+      assert.ok(headings('Fitness Assessment').includes(section), `${section}: ${headings('Fitness Assessment')}`);
+    }
+    assert.ok(headings('Prescription Report: Prescription Report').includes('Limitation and Awareness'));
+    assert.ok(headings('Prescription Report: Physical Training Plan').includes('Cardiovascular Function'));
+    assert.ok(headings('Filter').includes('Filter'));
+    assert.deepEqual(
+      headings('Pre Activity Questionnaire').filter((name) => name.startsWith('Section')),
+      ['Section 1: Medical Conditions', 'Section 2: Signs or Symptoms', 'Section 3: Pre-consultation Exercise Pattern'],
+    );
+
+    const columns = namesOf(trees.get('Fitness Assessment'), 'image').map((name) => name.split(': '));
+    assert.deepEqual(
+      columns.map(([measure]) => measure),
+      [
+        'Resting heart rate',
+        'Resting systolic blood pressure',
+        'Resting diastolic blood pressure',
+        'Body mass index',
+        'Percent body fat',
+        'Sit and reach test',
+        '3-minute step test',
+        'Grip strength test',
+        '1-minute sit-up test',
+      ],
+    );
+    for (const [index, [, level]] of columns.entries()) {
+      assert.ok((index < 5 ? HEALTH_PROFILE : TEST_RESULTS).includes(level), `column ${index + 1} says ${level}`);
+    }
+    expectNoPageErrors(app);
+  }));
+
+test('a long header title shows whole at 390 and 320 wide', () =>
+  withApp('a11y-header-title', async (app) => {
+    const { page } = app;
+    await signInAs(page, '3035123456');
+    await openDrawerItem(page, 'T&C');
+    await waitForScreen(page, 'T&C');
+    await page.getByRole('link', { name: 'here', exact: true }).click();
+    const title = page.getByRole('heading', { name: 'Personal Information Collection Statement', exact: true });
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await title.waitFor();
+      const clipped = await title.evaluate(
+        (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      );
+      assert.equal(clipped, false, `the title is cut at ${width} wide`);
+    }
     expectNoPageErrors(app);
   }));

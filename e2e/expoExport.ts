@@ -20,13 +20,14 @@ export async function expoExport(options: {
   const { what, projectDir = root, platform, outputDir, env, scratch, logFile, sourceMaps = false } = options;
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  // Metro's transform cache (under the temp dir) is keyed by file contents, not by the EXPO_PUBLIC_* values inlined
-  // into them: a shared cache hands back another build's settings.
+  // Metro's transform cache under a temp dir of its own: the build starts cold, as on a fresh clone, whatever else
+  // this machine has built.
   const tmp = mkdtempSync(path.join(scratch, 'metro-'));
   const exporter = start(
     'npx',
     args,
-    { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...env },
+    // These builds talk to dev backends: saying so lets app.config.js pass their dev settings.
+    { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, APP_VARIANT: 'development', ...env },
     { cwd: projectDir, logFile },
   );
   const code = await exited(exporter);

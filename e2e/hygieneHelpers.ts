@@ -16,6 +16,18 @@ async function drawerScreen(page: Page, item: string, atScreen: ScreenVisit) {
   await atScreen(item);
 }
 
+/**
+ * A tab's label is drawn twice, in the active and the inactive colour, and the two cross-fade while the pager turns;
+ * until they settle, a label half faded in reads as faint text.
+ */
+async function waitForTabLabels(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="tablist"] *')]
+      .filter((element) => element.innerText.trim() !== '')
+      .every((element) => ['0', '1'].includes(getComputedStyle(element).opacity)),
+  );
+}
+
 /** Has a pressable with this text been drawn within the time a screen takes to load its list? */
 async function shows(locator: Locator): Promise<boolean> {
   return locator
@@ -53,9 +65,11 @@ export async function visitEveryScreen(page: Page, atScreen: ScreenVisit): Promi
   await buttonShowing(page, 'Gift Redemption').click();
   await waitForScreen(page, 'Gift Redemption');
   await page.getByText('You have', { exact: true }).waitFor();
+  await waitForTabLabels(page);
   await at('Gift Redemption: Redeem');
   await page.getByRole('tab', { name: 'My Coupon', exact: true }).click();
   await page.getByRole('tab', { name: 'My Coupon', exact: true, selected: true }).waitFor();
+  await waitForTabLabels(page);
   await at('Gift Redemption: My Coupon');
   await goBack(page);
 
@@ -100,9 +114,11 @@ export async function visitEveryScreen(page: Page, atScreen: ScreenVisit): Promi
     await buttonShowing(page, 'Prescription Report').click();
     await waitForScreen(page, 'Prescription Report');
     await page.getByRole('tab', { name: 'Prescription Report', exact: true, selected: true }).waitFor();
+    await waitForTabLabels(page);
     await at('Prescription Report: Prescription Report');
     await page.getByRole('tab', { name: 'Physical Training Plan', exact: true }).click();
     await page.getByRole('tab', { name: 'Physical Training Plan', exact: true, selected: true }).waitFor();
+    await waitForTabLabels(page);
     await page.getByText('Cardiovascular Function', { exact: true }).waitFor();
     await at('Prescription Report: Physical Training Plan');
     await goBack(page);
@@ -206,4 +222,21 @@ export async function axeFindings(page: Page, impacts: string[]): Promise<AxeFin
     }));
   });
   return violations.filter((finding) => impacts.includes(finding.impact));
+}
+
+export type AccessibleNode = { role: string; name: string };
+
+/** The page as Chromium hands it to a screen reader: each node of its accessibility tree that is not ignored. */
+export async function accessibilityTree(page: Page): Promise<AccessibleNode[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '') }));
+  } finally {
+    await session.detach();
+  }
 }

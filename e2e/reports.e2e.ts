@@ -104,7 +104,8 @@ const PLAN_PARTS = [
 
 // A section title and what stands under it.
 const sectionOf = (title: Locator) => title.locator('xpath=..');
-const texts = (scope: Locator) => scope.locator('div[dir="auto"]').allTextContents();
+// A title that is a heading is drawn as a heading element, not a div.
+const texts = (scope: Locator) => scope.locator('[dir="auto"]').allTextContents();
 
 function replyTo(page: Page, path: string) {
   return page.waitForResponse((reply) => reply.url().endsWith(path));

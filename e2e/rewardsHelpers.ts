@@ -7,7 +7,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 
-import { backendUrl } from './support';
+import { backendUrl, buttonShowing } from './support';
 
 const root = path.resolve(__dirname, '..');
 
@@ -38,7 +38,7 @@ export function cardLines(element: Locator): Promise<string[]> {
 
 /** Each gift card from the top: its title, category badge, price and whether its "Redeem" can be pressed. */
 export async function giftsShown(page: Page): Promise<CouponShown[]> {
-  const buttons = await page.getByRole('button', { name: 'Redeem', exact: true }).all();
+  const buttons = await buttonShowing(page, 'Redeem').all();
   return Promise.all(
     buttons.map(async (button) => {
       const lines = await cardLines(button);
@@ -53,18 +53,18 @@ export async function giftsShown(page: Page): Promise<CouponShown[]> {
   );
 }
 
-/** The button with this label on the card whose first line is this title, and that card's lines. */
+/** The button showing this label on the card whose first line is this title, and that card's lines. */
 export async function onCard(page: Page, label: string, title: string): Promise<{ button: Locator; lines: string[] }> {
-  for (const button of await page.getByRole('button', { name: label, exact: true }).all()) {
+  for (const button of await buttonShowing(page, label).all()) {
     const lines = await cardLines(button);
     if (lines[0] === title) return { button, lines };
   }
   throw new Error(`no card "${title}" with a "${label}" button is on screen`);
 }
 
-/** The titles of the cards that carry a button with this label, from the top. */
+/** The titles of the cards that carry a button showing this label, from the top. */
 export async function cardTitles(page: Page, label: string): Promise<string[]> {
-  const buttons = await page.getByRole('button', { name: label, exact: true }).all();
+  const buttons = await buttonShowing(page, label).all();
   return Promise.all(buttons.map(async (button) => (await cardLines(button))[0] ?? ''));
 }
 
@@ -95,9 +95,9 @@ export function labelledValues(lines: string[]): Map<string, string> {
   return fields;
 }
 
-/** A person tells a chosen filter button by its colour: the orange of the app's bars, not grey. */
+/** A person tells a chosen filter button by its colour: a deep orange, not grey. */
 export async function isChosen(filterButton: Locator): Promise<boolean> {
-  const chosenOrange = 'rgb(243, 153, 4)';
+  const chosenOrange = 'rgb(151, 95, 2)';
   return (await filterButton.evaluate((element) => getComputedStyle(element).borderTopColor)) === chosenOrange;
 }
 

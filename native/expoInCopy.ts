@@ -18,11 +18,11 @@ export async function easBuildProfiles(): Promise<Record<string, BuildProfile>> 
 
 export type ExpoRun = { code: number; stdout: string; stderr: string };
 
-/** The machine's environment without the app's settings, so that a developer's shell can't leak into a check. */
+/** The machine's environment without the app's settings or build mode: a developer's shell can't leak into a check. */
 function cleanEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_VARIANT') delete env[name];
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_VARIANT' || name === 'NODE_ENV') delete env[name];
   }
   return { ...env, ...extra };
 }

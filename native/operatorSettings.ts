@@ -6,6 +6,8 @@ export const operatorSettings: Record<string, string> = {
   EXPO_PUBLIC_SERVER_BASE_URL: `${server}/kelsa/halvora`,
   EXPO_PUBLIC_IDP_BASE_URL: idp,
   EXPO_PUBLIC_OAUTH_CLIENT_ID: 'b8e1c0d2-5f3a-4c6e-9a7b-2d4f6e8a0c13',
+  // Their backend passes the code verifier on.
+  EXPO_PUBLIC_OAUTH_PKCE: '1',
   EXPO_PUBLIC_APPOINTMENT_BOOKING_LINK: `${server}/booking`,
   EXPO_PUBLIC_FEEDBACK_SURVEY_LINK: `${server}/survey`,
   EXPO_PUBLIC_EXERCISE_PRESCRIPTION_LINK: `${server}/exercise-prescription`,

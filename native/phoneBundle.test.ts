@@ -1,36 +1,42 @@
-// What the Android bundle is made of, read from the source map of a real export.
+// The phone bundles as a release build ships them: what they are made of, read from their source maps, and the
+// bundles themselves started in the phone box (native/phoneBox/) against a dev backend of the run's own.
 import assert from 'node:assert/strict';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { runExpo } from './expoInCopy';
+import { startDevBackend, type Backend } from './phoneBox/backend';
+import { exportPhoneBundles, type PhoneExports } from './phoneBox/exports';
+import {
+  addBookingToCalendar,
+  expectDailyCoin,
+  expectProfileQrCode,
+  fillQuestionnaire,
+  NEW_STUDENT,
+  readContent,
+  readReport,
+  redeemGift,
+  signIn,
+  signOut,
+  swipeSlider,
+  STUDENT,
+  watchVideo,
+} from './phoneBox/journeys';
+import { moduleStartFailures } from './phoneBox/moduleStart';
+import type { Platform, PhoneStorage } from './phoneBox/nativeSide';
+import { bootPhone, bootUntil, type Phone } from './phoneBox/phone';
 
-const root = path.resolve(__dirname, '..');
+let exports: PhoneExports;
+
+before(async () => {
+  exports = await exportPhoneBundles();
+});
+
+after(() => exports?.remove());
 
 describe('the Android bundle', () => {
-  let scratch: string;
   let sources: string[];
-
   before(async () => {
-    scratch = await mkdtemp(path.join(tmpdir(), 'kelsa-bundle-'));
-    const outputDir = path.join(scratch, 'export');
-    const run = await runExpo(
-      root,
-      ['export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', outputDir],
-      // Metro's cache under its own temp dir, so that no other build's transforms are reused.
-      { TMPDIR: scratch },
-    );
-    if (run.code !== 0) throw new Error(`the Android export failed:\n${run.stdout}\n${run.stderr}`);
-    const folder = path.join(outputDir, '_expo/static/js/android');
-    const mapFile = (await readdir(folder)).find((file) => file.endsWith('.js.map'));
-    assert.ok(mapFile, 'the export wrote a source map');
-    const map = JSON.parse(await readFile(path.join(folder, mapFile), 'utf8')) as { sources: string[] };
-    sources = map.sources.map((source) => source.replace(/^\/+/, ''));
+    sources = await exports.sources('android');
   });
-
-  after(() => rm(scratch, { recursive: true, force: true }));
 
   const holds = (pattern: RegExp) => sources.some((source) => pattern.test(source));
 
@@ -51,3 +57,74 @@ describe('the Android bundle', () => {
       );
   });
 });
+
+for (const platform of ['android', 'ios'] as const satisfies Platform[]) {
+  describe(`the ${platform} bundle in the phone box`, () => {
+    // One phone walks the journeys in turn, as a person would in one sitting, against a backend of its own.
+    let phone: Phone;
+    let backend: Backend;
+    before(async () => {
+      backend = await startDevBackend();
+    });
+    after(() => backend?.stop());
+    const onThisPhone = (storage?: PhoneStorage) => ({
+      platform,
+      bundleFile: exports.bundleFile(platform),
+      network: { backendOrigin: backend.origin },
+      storage,
+    });
+    const boot = () => bootPhone(onThisPhone());
+
+    const walk = (name: string, journey: (phone: Phone) => Promise<void>) =>
+      test(name, async () => {
+        try {
+          await journey(phone);
+        } finally {
+          assert.deepEqual(phone.problems(), [], 'no exception report, no console.error');
+        }
+      });
+
+    test('starts every one of its modules', async () => {
+      assert.deepEqual(await moduleStartFailures(platform, exports.bundleFile(platform)), []);
+    });
+
+    test('starts on Entry and signs the student in', async () => {
+      phone = await boot();
+      await phone.find('Welcome!');
+      await phone.find('By using, you agree to our Terms and Conditions and Privacy Policy');
+      await signIn(phone, STUDENT);
+      // The token stays on this phone: the keychain class WHEN_UNLOCKED_THIS_DEVICE_ONLY (6).
+      const stored = phone.native.calls.filter((call) => call.method === 'setValueWithKeyAsync');
+      assert.deepEqual(
+        // Made in the bundle's realm: compared as data.
+        JSON.parse(JSON.stringify(stored.map((call) => call.args))),
+        [['userToken', { keychainAccessible: 6 }]],
+      );
+      assert.deepEqual(phone.problems(), []);
+    });
+    walk('claims the daily coin on Home, turns its slider and shows the Profile QR code', async () => {
+      await expectDailyCoin(phone);
+      await swipeSlider(phone);
+      await expectProfileQrCode(phone, STUDENT);
+    });
+    walk('redeems a gift once and shows its coupon and the redemption history', redeemGift);
+    walk('plays a video to the end of its countdown and claims its coins once', watchVideo);
+    test('fills in the questionnaire with a picked date, for a student who has none on file', async () => {
+      // The rich student has one on file already, so a new student's phone answers it.
+      const newcomer = await boot();
+      await signIn(newcomer, NEW_STUDENT);
+      await fillQuestionnaire(newcomer);
+      assert.deepEqual(newcomer.problems(), []);
+    });
+    walk('adds a booking to the phone calendar', addBookingToCalendar);
+    walk('shows a report with its charts and the prescription tabs', readReport);
+    walk('opens a blog post, the event, the FAQ searched by typing and the terms', readContent);
+    walk('signs out back to Entry', signOut);
+    test('starts again on Entry', async () => {
+      const { phone: again } = await bootUntil(onThisPhone(phone.native.storage), 'Welcome!');
+      await again.findByRole('button', 'Login');
+      assert.equal(again.all('Show navigation menu').length, 0);
+      assert.deepEqual(again.problems(), []);
+    });
+  });
+}

@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { DeviceEventEmitter, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, DeviceEventEmitter, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { PreActivityQuestionnaireScreen } from '../src/consultation/PreActivityQuestionnaireScreen';
 import { FAQScreen } from '../src/information/FAQScreen';
 import { CollectionStatementScreen } from '../src/information/CollectionStatementScreen';
+import { TermsScreen } from '../src/information/TermsScreen';
 import { CoinsHistoryScreen } from '../src/rewards/CoinsHistoryScreen';
 import { MyCouponOverviewScreen } from '../src/rewards/MyCouponOverviewScreen';
 import { RedeemOverviewScreen } from '../src/rewards/RedeemOverviewScreen';
@@ -64,6 +65,7 @@ describe('the bottom of a screen ends at the safe area', () => {
     ['Coins History', CoinsHistoryScreen, undefined, 5],
     ['Redemption History', RedemptionRecordScreen, undefined, 10],
     ['the collection statement, with its Close', CollectionStatementScreen, undefined, 32],
+    ['the terms', TermsScreen, undefined, 16],
     ['the video detail, with Get Coins!', VideoDetailScreen, { video, chances: { daily: 2, weekly: 7 } }, 32],
   ])('%s ends its content above the home indicator', async (_, component, params, space) => {
     open(component, params);
@@ -74,6 +76,25 @@ describe('the bottom of a screen ends at the safe area', () => {
     open(RedeemOverviewScreen);
     const filter = await screen.findByRole('button', { name: 'Filter' });
     expect(styleOf(filter)).toMatchObject({ position: 'absolute', left: 30 + insets.left, bottom: 30 + insets.bottom });
+  });
+
+  describe("the gift list's end scrolls clear of Filter", () => {
+    const phone = Dimensions.get('window');
+    afterEach(() => {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    });
+
+    it.each([
+      ['a tall window, with 30% of its height below the list', 844, 844 * 0.3],
+      ['a short window, with Filter, its edge space and a gap', 300, 30 + insets.bottom + 46 + 16],
+    ])('on %s', async (_, height, space) => {
+      const window = { ...phone, width: 390, height };
+      act(() => Dimensions.set({ window, screen: window }));
+      open(RedeemOverviewScreen);
+      const filter = await screen.findByRole('button', { name: 'Filter' });
+      fireEvent(filter, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 46 } } });
+      await waitFor(() => expect(content().paddingBottom).toBeCloseTo(space));
+    });
   });
 });
 

@@ -43,22 +43,38 @@ export const fontAwesome5SolidGlyphs = {
   coins: 62750,
 } as const;
 
-export const MaterialIcons = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+type IconSet = { defaultProps?: object };
+
+// A glyph is a private-use character that a screen reader reads out as part of a control's name, so every icon is
+// hidden from assistive technology; an icon that says something by itself (a check mark for "Watched") is wrapped in
+// a view that carries the name.
+function hiddenFromScreenReaders<Set extends IconSet>(set: Set): Set {
+  set.defaultProps = { ...set.defaultProps, 'aria-hidden': true };
+  return set;
+}
+
+export const MaterialIcons = hiddenFromScreenReaders(
+  createIconSet(
+    materialGlyphs,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
 );
 
-export const MaterialCommunityIcons = createIconSet(
-  materialCommunityGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+export const MaterialCommunityIcons = hiddenFromScreenReaders(
+  createIconSet(
+    materialCommunityGlyphs,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
 );
 
-export const FontAwesome5 = createIconSet(
-  fontAwesome5SolidGlyphs,
-  'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+export const FontAwesome5 = hiddenFromScreenReaders(
+  createIconSet(
+    fontAwesome5SolidGlyphs,
+    'FontAwesome5Free-Solid',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  ),
 );
 
 export type MaterialIconName = keyof typeof materialGlyphs;

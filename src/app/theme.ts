@@ -21,7 +21,8 @@ export const Fonts = {
 } as const;
 
 // Colours the palette leaves unnamed, named by what they paint. Several share a value with the palette or with each
-// other; a style picks the name that says what it means.
+// other; a style picks the name that says what it means. Every text colour here reads at 4.5:1 or more on every
+// surface here (theme.test.ts computes each pair).
 export const RoleColors = {
   screen: '#ffffff',
   screenGrey: '#f4f4f4',
@@ -33,13 +34,57 @@ export const RoleColors = {
   textSecondary: '#333333',
   textSoft: '#444444',
   textMuted: '#555555',
-  textOnFill: '#ffffff',
+  textCaption: '#6e6e6e',
+  // The palette's orange, grey and red are too light for text on these surfaces; these are the same hues, deeper.
+  textAccent: '#975F02',
+  textGrey: '#6b6b6b',
+  textWarning: '#CF050F',
+  textLink: '#0b5394',
+  // The blue of the system's own buttons and alert actions, deepened.
+  textAction: '#0062cc',
+  // White on the dark washes laid over pictures, where no fill of our own is behind the text.
+  textOnPicture: '#ffffff',
   border: '#cccccc',
   shadow: '#000000',
   videoBackground: '#000000',
   spinner: '#0000ff',
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
+
+/**
+ * A fill and the colour of the text and icons drawn on it. The palette's bright fills (orange, green, the blues) take
+ * dark text, which reaches WCAG 2.1 AA on them where white does not; the dark ones keep white. The grey of live
+ * buttons is the palette's `disable` grey deepened until white reads on it. `alsoUnder` lists the other colours the
+ * same text crosses, such as the far end of a gradient. theme.test.ts holds each pair to 4.5:1.
+ */
+type FillRole = { fill: string; text: string; alsoUnder?: readonly string[] };
+
+export const FillRoles = {
+  /** Orange: buttons, dialog title bars, the balance band, category badges, "Use now", "Filter". */
+  accent: { fill: Colors.sub1, text: RoleColors.text },
+  /** Green: "Redeem", the coin-chance banner, the questionnaire tile. */
+  go: { fill: Colors.sub4, text: RoleColors.text },
+  /** Help's e-mail button: the green fading to itself at half opacity (alpha 0x80) over white. */
+  goFading: { fill: Colors.sub4, text: RoleColors.text, alsoUnder: [`${Colors.sub4}80`] },
+  /** The palette's blue: the "Fitness Program" badge. */
+  info: { fill: Colors.sub3, text: RoleColors.text },
+  /** The brighter blue of the event card and the appointment tile. */
+  event: { fill: 'rgb(45, 168, 255)', text: RoleColors.text },
+  /** Grey: "Not now", "Later", a locked or unaffordable button, the profile's id box. */
+  neutral: { fill: '#6b6b6b', text: '#ffffff' },
+  /** Red: the questionnaire warning banner. */
+  warning: { fill: Colors.sub2, text: '#ffffff' },
+  /** Purple: the booking tile and the booking detail's icons. */
+  deep: { fill: Colors.sub5, text: '#ffffff' },
+  /** The prescription report's dark red title bars. */
+  report: { fill: '#990000', text: '#ffffff' },
+  /** The system's standard buttons, which draw this blue as their fill on Android and the web. */
+  systemButton: { fill: RoleColors.textAction, text: '#ffffff' },
+  /** Where the video player stands when it cannot play: its black, with the way to YouTube on it. */
+  video: { fill: RoleColors.videoBackground, text: '#ffffff' },
+  /** The full-screen loading overlay's wash over a white screen. */
+  overlay: { fill: 'rgba(0, 0, 0, 0.6)', text: '#ffffff' },
+} as const satisfies Record<string, FillRole>;
 
 export const Shadows = {
   card: '0px 2px 4px rgba(0, 0, 0, 0.15)',

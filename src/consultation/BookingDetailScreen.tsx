@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { requestCalendarPermission } from '../platform/calendar';
 import { createCalendar } from './bookingCalendar';
 import { readBooking } from './bookings';
@@ -38,13 +38,13 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
       <View style={styles.row}>
         <View style={styles.pair}>
           <View style={styles.iconBox}>
-            <MaterialIcons name="access-time" size={22} color={RoleColors.textOnFill} />
+            <MaterialIcons name="access-time" size={22} color={FillRoles.deep.text} />
           </View>
           <Text style={styles.detail}>{time}</Text>
         </View>
         <View style={[styles.pair, styles.venue]}>
           <View style={styles.iconBox}>
-            <MaterialIcons name="place" size={22} color={RoleColors.textOnFill} />
+            <MaterialIcons name="place" size={22} color={FillRoles.deep.text} />
           </View>
           <Text style={styles.detail}>{booking.venue}</Text>
         </View>
@@ -75,14 +75,20 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 6,
-    backgroundColor: Colors.sub5,
+    backgroundColor: FillRoles.deep.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   detail: { ...TextStyles.medium15, color: RoleColors.text, marginLeft: 8, flexShrink: 1 },
   advisor: { ...TextStyles.regular16, color: RoleColors.text, marginTop: 4 },
-  button: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
-  buttonText: { color: RoleColors.textOnFill, ...TextStyles.bold17 },
-  reminderLabel: { color: Colors.sub2, marginTop: 28 },
+  button: {
+    backgroundColor: FillRoles.accent.fill,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 28,
+  },
+  buttonText: { color: FillRoles.accent.text, ...TextStyles.bold17 },
+  reminderLabel: { color: RoleColors.textWarning, marginTop: 28 },
   reminder: { ...TextStyles.regular15, color: RoleColors.text, marginTop: 4, lineHeight: 22 },
 });

@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../app/icons';
 import type { RootScreenProps } from '../app/navigation/types';
 import { settings } from '../app/settings';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { Dialog } from '../ui/Dialog';
 import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { useValidPreActivity } from './preActivity';
 
-type Tile = { title: string; color: string; onPress: () => void };
+type Tile = { title: string; look: { fill: string; text: string }; onPress: () => void };
 
 const PROMPT = "Seems you haven't fill in the Pre Activity Questionnaire yet...";
 
@@ -49,20 +49,20 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
       : [
           {
             title: 'Pre Activity Questionnaire',
-            color: Colors.sub4,
+            look: FillRoles.go,
             onPress: () => navigation.navigate('PreActivityQuestionnaire'),
           },
         ]),
-    { title: 'Appointment Booking', color: 'rgb(45, 168, 255)', onPress: openBooking },
-    { title: 'My Booking', color: Colors.sub5, onPress: () => navigation.navigate('BookingOverview') },
-    { title: 'My Report', color: Colors.sub1, onPress: () => navigation.navigate('MyReportOverview') },
+    { title: 'Appointment Booking', look: FillRoles.event, onPress: openBooking },
+    { title: 'My Booking', look: FillRoles.deep, onPress: () => navigation.navigate('BookingOverview') },
+    { title: 'My Report', look: FillRoles.accent, onPress: () => navigation.navigate('MyReportOverview') },
   ];
 
   return (
     <View style={styles.screen}>
       {valid ? null : (
         <View style={styles.banner}>
-          <MaterialIcons name="error" size={24} color={RoleColors.textOnFill} />
+          <MaterialIcons name="error" size={24} color={FillRoles.warning.text} />
           <Text style={styles.bannerText}>Please fill in the Pre Activity Questionnaire before book</Text>
         </View>
       )}
@@ -75,28 +75,30 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
               key={tile.title}
               role="button"
               onPress={tile.onPress}
-              style={withPressFeedback([styles.tile, { backgroundColor: tile.color }])}
+              style={withPressFeedback([styles.tile, { backgroundColor: tile.look.fill }])}
             >
-              <MaterialIcons name="event" size={36} color={RoleColors.textOnFill} />
-              <Text style={styles.tileTitle}>{tile.title}</Text>
+              <MaterialIcons name="event" size={36} color={tile.look.text} />
+              <Text style={[styles.tileTitle, { color: tile.look.text }]}>{tile.title}</Text>
             </Pressable>
           ))}
         </ScrollView>
       )}
       <Dialog visible={promptVisible} label={PROMPT} onBack={() => setPromptVisible(false)} boxStyle={styles.prompt}>
-        <Text style={styles.promptTitle}>{PROMPT}</Text>
+        <Text style={styles.promptTitle} role="heading">
+          {PROMPT}
+        </Text>
         <Pressable
           role="button"
-          style={[styles.promptButton, { backgroundColor: Colors.sub1 }]}
+          style={[styles.promptButton, styles.doItNow]}
           onPress={() => {
             navigation.navigate('PreActivityQuestionnaire');
             setPromptVisible(false);
           }}
         >
-          <Text style={styles.promptButtonText}>Do it now</Text>
+          <Text style={[styles.promptButtonText, styles.doItNowText]}>Do it now</Text>
         </Pressable>
         <Pressable role="button" style={[styles.promptButton, styles.later]} onPress={() => setPromptVisible(false)}>
-          <Text style={styles.promptButtonText}>Later</Text>
+          <Text style={[styles.promptButtonText, styles.laterText]}>Later</Text>
         </Pressable>
       </Dialog>
     </View>
@@ -108,11 +110,11 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.sub2,
+    backgroundColor: FillRoles.warning.fill,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  bannerText: { flex: 1, color: RoleColors.textOnFill, ...TextStyles.semiBold15, marginLeft: 10 },
+  bannerText: { flex: 1, color: FillRoles.warning.text, ...TextStyles.semiBold15, marginLeft: 10 },
   spinner: { marginTop: 40 },
   menu: { alignItems: 'center', paddingVertical: 20 },
   tile: {
@@ -124,10 +126,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 16,
   },
-  tileTitle: { color: RoleColors.textOnFill, ...TextStyles.bold20, marginLeft: 16, flexShrink: 1 },
+  tileTitle: { ...TextStyles.bold20, marginLeft: 16, flexShrink: 1 },
   prompt: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 20 },
   promptTitle: { ...TextStyles.bold18, textAlign: 'center', marginBottom: 20, color: RoleColors.text },
   promptButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
-  later: { backgroundColor: Colors.disable },
-  promptButtonText: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
+  doItNow: { backgroundColor: FillRoles.accent.fill },
+  later: { backgroundColor: FillRoles.neutral.fill },
+  promptButtonText: TextStyles.semiBold16,
+  doItNowText: { color: FillRoles.accent.text },
+  laterText: { color: FillRoles.neutral.text },
 });

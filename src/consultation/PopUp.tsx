@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -29,10 +29,10 @@ export function PopUp({ isModalVisible, content, toggleModal, onSubmit, busy = f
         <Text style={styles.text}>{content}</Text>
       </ScrollView>
       <Pressable role="button" style={withPressFeedback([styles.button, styles.confirm])} onPress={() => onSubmit()}>
-        <Text style={styles.buttonText}>Confirm</Text>
+        <Text style={[styles.buttonText, styles.confirmText]}>Confirm</Text>
       </Pressable>
       <Pressable role="button" style={[styles.button, styles.close]} onPress={() => toggleModal()}>
-        <Text style={styles.buttonText}>Close</Text>
+        <Text style={[styles.buttonText, styles.closeText]}>Close</Text>
       </Pressable>
     </Dialog>
   );
@@ -45,7 +45,9 @@ const styles = StyleSheet.create({
   contentInner: { padding: 16 },
   text: { ...TextStyles.regular14, lineHeight: 21, textAlign: 'justify', color: RoleColors.text },
   button: { marginHorizontal: 16, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  confirm: { backgroundColor: Colors.sub1, marginTop: 8 },
-  close: { backgroundColor: Colors.disable, marginTop: 10, marginBottom: 16 },
-  buttonText: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
+  confirm: { backgroundColor: FillRoles.accent.fill, marginTop: 8 },
+  close: { backgroundColor: FillRoles.neutral.fill, marginTop: 10, marginBottom: 16 },
+  buttonText: TextStyles.semiBold16,
+  confirmText: { color: FillRoles.accent.text },
+  closeText: { color: FillRoles.neutral.text },
 });

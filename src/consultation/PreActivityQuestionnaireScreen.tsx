@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { submitPreAct } from '../api/userService';
 import type { RootScreenProps } from '../app/navigation/types';
 import { useAuth } from '../app/session/AuthContext';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { formKeyboardBehavior } from '../platform/keyboardAvoidance';
@@ -122,8 +122,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             </View>
           )}
 
-          <Text style={styles.section}>Section 1</Text>
-          <Text style={styles.heading}>Medical Conditions</Text>
+          <SectionHeading number="Section 1" title="Medical Conditions" />
           {section1.map((item, index) => (
             <TickBox
               key={item.question}
@@ -133,8 +132,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             />
           ))}
 
-          <Text style={styles.section}>Section 2</Text>
-          <Text style={styles.heading}>Signs or Symptoms</Text>
+          <SectionHeading number="Section 2" title="Signs or Symptoms" />
           {section2.map((item, index) => (
             <TickBox
               key={item.question}
@@ -144,8 +142,7 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             />
           ))}
 
-          <Text style={styles.section}>Section 3</Text>
-          <Text style={styles.heading}>Pre-consultation Exercise Pattern</Text>
+          <SectionHeading number="Section 3" title="Pre-consultation Exercise Pattern" />
           <Text style={styles.text}>Current Activity Pattern (Over past 3 months)</Text>
           <Text style={styles.text}>
             Exercise type with duration in each session (e.g. jogging, 2 times a week, 30mins a session) :
@@ -177,11 +174,21 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
   );
 }
 
+// One heading a screen reader reads as "Section 1: Medical Conditions", drawn as two lines.
+function SectionHeading({ number, title }: { number: string; title: string }) {
+  return (
+    <View role="heading" accessible aria-label={`${number}: ${title}`}>
+      <Text style={styles.section}>{number}</Text>
+      <Text style={styles.heading}>{title}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
   form: { padding: 20 },
   heading: { ...TextStyles.bold17, color: RoleColors.text, marginBottom: 8 },
-  section: { ...TextStyles.bold20, color: Colors.sub1, marginTop: 24, marginBottom: 4 },
+  section: { ...TextStyles.bold20, color: RoleColors.textAccent, marginTop: 24, marginBottom: 4 },
   options: { flexDirection: 'row' },
   option: { flex: 1 },
   label: { ...TextStyles.semiBold15, color: RoleColors.text, marginTop: 16, marginBottom: 8 },
@@ -196,6 +203,12 @@ const styles = StyleSheet.create({
     color: RoleColors.text,
   },
   pattern: { height: 100, marginTop: 6 },
-  submit: { backgroundColor: Colors.sub1, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
-  submitText: { color: RoleColors.textOnFill, ...TextStyles.bold17 },
+  submit: {
+    backgroundColor: FillRoles.accent.fill,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 28,
+  },
+  submitText: { color: FillRoles.accent.text, ...TextStyles.bold17 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { label: string; checked: boolean; onPress: () => void; kind?: 'checkbox' | 'radio' };
@@ -20,7 +20,7 @@ export function TickBox({ label, checked, onPress, kind = 'checkbox' }: Props) {
       onPress={() => onPress()}
       style={withPressFeedback(styles.row)}
     >
-      <MaterialIcons name={checked ? icons[kind].on : icons[kind].off} size={26} color={Colors.sub1} />
+      <MaterialIcons name={checked ? icons[kind].on : icons[kind].off} size={26} color={RoleColors.textAccent} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

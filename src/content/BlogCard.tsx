@@ -14,6 +14,7 @@ export function BlogCard({ post, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
+      aria-label={`Read ${post.title}`}
     >
       {coverShown ? (
         <Image

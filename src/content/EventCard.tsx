@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../app/icons';
-import { RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import type { EventDetails } from './eventRecord';
 
@@ -11,6 +11,13 @@ const rows: { label: string; field: keyof EventDetails }[] = [
   { label: 'Event Start Time:', field: 'start' },
   { label: 'Event End Time:', field: 'end' },
 ];
+
+// The card's whole text would be its name; its press opens the meeting, so that is what it is called.
+function meetingLabel({ title, start, end }: EventDetails) {
+  return [title ? `Open the meeting: ${title}` : 'Open the meeting', start, end && `to ${end}`]
+    .filter(Boolean)
+    .join(', ');
+}
 
 export function EventCard({ event }: { event: EventDetails }) {
   const { zoomUrl } = event;
@@ -23,9 +30,11 @@ export function EventCard({ event }: { event: EventDetails }) {
       onPress={join}
       disabled={!join}
       accessibilityRole="button"
+      aria-label={join ? meetingLabel(event) : undefined}
+      accessibilityHint={join ? event.description : undefined}
     >
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="chat-processing-outline" size={40} color={RoleColors.textOnFill} />
+        <MaterialCommunityIcons name="chat-processing-outline" size={40} color={FillRoles.event.text} />
         <Text style={[styles.text, styles.headingText]}>Event</Text>
       </View>
       {rows.map(({ label, field }) =>
@@ -45,11 +54,11 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 16,
     borderRadius: 10,
-    backgroundColor: 'rgb(45, 168, 255)',
+    backgroundColor: FillRoles.event.fill,
   },
   pressed: { opacity: 0.8 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { marginLeft: 8 },
-  text: { color: RoleColors.textOnFill, ...TextStyles.semiBold18 },
+  text: { color: FillRoles.event.text, ...TextStyles.semiBold18 },
   row: { marginTop: 12 },
 });

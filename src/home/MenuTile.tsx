@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Fonts, RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   },
   disabledTile: { backgroundColor: '#dddddd' },
   title: TextStyles.semiBold14,
-  note: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.sub2 },
+  note: { fontFamily: Fonts.semiBold, fontSize: 12, color: RoleColors.textWarning },
 });

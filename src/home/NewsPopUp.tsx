@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RoleColors, Shadows } from '../app/theme';
+import { FillRoles, RoleColors, Shadows } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -18,7 +18,7 @@ export function NewsPopUp({ open, onClose }: Props) {
   return (
     // Only "Confirm" closes the pop-up: neither the backdrop nor the system back action does.
     <Dialog visible={open} label="News" backdropColor={BACKDROP} boxStyle={styles.box}>
-      <DialogTitleBar title="News" titleRole="heading" style={styles.titleBar} titleStyle={styles.title} />
+      <DialogTitleBar title="News" style={styles.titleBar} titleStyle={styles.title} />
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {news.status === 'pending' ? (
           <Spinner />
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
   content: { height: '70%', flexGrow: 0 },
   contentInner: { padding: '10%' },
   newsText: { textAlign: 'justify' },
-  date: { marginTop: 50, textAlign: 'center', color: Colors.disable },
-  noNews: { textAlign: 'center', color: Colors.disable },
+  date: { marginTop: 50, textAlign: 'center', color: RoleColors.textGrey },
+  noNews: { textAlign: 'center', color: RoleColors.textGrey },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { width: 130, padding: 15, borderRadius: 10, backgroundColor: Colors.sub1 },
-  buttonText: { color: RoleColors.textOnFill, textAlign: 'center' },
+  button: { width: 130, padding: 15, borderRadius: 10, backgroundColor: FillRoles.accent.fill },
+  buttonText: { color: FillRoles.accent.text, textAlign: 'center' },
 });

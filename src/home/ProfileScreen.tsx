@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { FillRoles, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { QRCode } from '../platform/qrCode';
 import { FetchFallback } from '../ui/FetchFallback';
 import { useUserIdRecord, type UserIdentity } from './useUserIdRecord';
@@ -61,7 +61,13 @@ const styles = StyleSheet.create({
     boxShadow: Shadows.floating,
   },
   netId: { fontFamily: Fonts.medium, fontSize: 20, color: RoleColors.textStrong, marginBottom: 30 },
-  missing: { ...TextStyles.medium16, color: Colors.disable },
-  idBox: { backgroundColor: 'grey', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10, marginTop: 20 },
-  id: { ...TextStyles.medium16, color: RoleColors.textOnFill },
+  missing: { ...TextStyles.medium16, color: RoleColors.textGrey },
+  idBox: {
+    backgroundColor: FillRoles.neutral.fill,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginTop: 20,
+  },
+  id: { ...TextStyles.medium16, color: FillRoles.neutral.text },
 });

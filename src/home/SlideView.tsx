@@ -25,6 +25,6 @@ export function SlideView({ slide }: { slide: Slide }) {
 const styles = StyleSheet.create({
   picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   gradient: { flex: 1, padding: 20, justifyContent: 'flex-end' },
-  title: { color: RoleColors.textOnFill, fontSize: 40 },
-  text: { color: RoleColors.textOnFill },
+  title: { color: RoleColors.textOnPicture, fontSize: 40 },
+  text: { color: RoleColors.textOnPicture },
 });

@@ -1,7 +1,7 @@
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
-import { RoleColors } from '../app/theme';
+import { FillRoles, RoleColors } from '../app/theme';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { COLLECTION_STATEMENT_CONTENT } from './collectionStatementContent';
 import { TextBlockList } from './TextBlockList';
@@ -12,7 +12,7 @@ export function CollectionStatementScreen({ navigation }: RootScreenProps<'Colle
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, bottomPadding]}>
       <TextBlockList blocks={COLLECTION_STATEMENT_CONTENT} headingAlign="left" />
       <View style={styles.close}>
-        <Button title="Close" onPress={() => navigation.goBack()} />
+        <Button title="Close" color={FillRoles.systemButton.fill} onPress={() => navigation.goBack()} />
       </View>
     </ScrollView>
   );

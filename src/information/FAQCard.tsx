@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, RoleColors } from '../app/theme';
+import { Fonts, RoleColors } from '../app/theme';
 import { EnergyTable } from './EnergyTable';
 import { ENERGY_QUESTION, type FaqEntry } from './faqContent';
 
@@ -27,6 +27,12 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  question: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.sub1, textAlign: 'justify', marginBottom: 8 },
+  question: {
+    fontFamily: Fonts.bold,
+    fontSize: 14,
+    color: RoleColors.textAccent,
+    textAlign: 'justify',
+    marginBottom: 8,
+  },
   answer: { textAlign: 'justify' },
 });

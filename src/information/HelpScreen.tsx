@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import { settings } from '../app/settings';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, TextStyles } from '../app/theme';
 import { openLink } from '../platform/linkOpener';
 
-// The palette's green, fully opaque, fading to the same green at half opacity (alpha 0x80).
-const gradient = [Colors.sub4, `${Colors.sub4}80`] as const;
+const { fill, alsoUnder, text } = FillRoles.goFading;
+const gradient = [fill, ...alsoUnder] as const;
 
 function writeToWellnessOffice() {
   // Without a mail application the link cannot open; the page stays as it is.
@@ -24,7 +24,7 @@ export function HelpScreen() {
         accessibilityRole="button"
       >
         <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
-          <MaterialIcons name="email" size={40} color={RoleColors.textOnFill} />
+          <MaterialIcons name="email" size={40} color={text} />
           <Text style={styles.label}>Email</Text>
         </LinearGradient>
       </Pressable>
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   button: { width: '90%', height: 100, borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: RoleColors.textOnFill, ...TextStyles.semiBold18, marginLeft: 12 },
+  label: { color: text, ...TextStyles.semiBold18, marginLeft: 12 },
 });

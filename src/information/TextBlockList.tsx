@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyles } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
 import type { LinkAction, TextBlock } from './textBlocks';
 
 type Props = {
@@ -43,5 +43,5 @@ export function TextBlockList({ blocks, headingAlign, onAction }: Props) {
 const styles = StyleSheet.create({
   heading: { ...TextStyles.bold18, marginTop: 16, marginBottom: 8 },
   paragraph: { ...TextStyles.medium16, textAlign: 'justify', marginBottom: 8 },
-  highlight: { color: '#0b5394', textDecorationLine: 'underline' },
+  highlight: { color: RoleColors.textLink, textDecorationLine: 'underline' },
 });

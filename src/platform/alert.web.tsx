@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: RoleColors.border,
   },
-  button: { flex: 1, paddingVertical: 12, textAlign: 'center', fontSize: 16, color: '#007aff' },
+  button: { flex: 1, paddingVertical: 12, textAlign: 'center', fontSize: 16, color: RoleColors.textAction },
 });

@@ -46,8 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginVertical: 12 },
   item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  // Light enough to read as a caption, dark enough for 4.5:1 on white at this small size.
-  caption: { ...TextStyles.medium13, color: '#6e6e6e', textAlign: 'center', marginBottom: 6 },
+  caption: { ...TextStyles.medium13, color: RoleColors.textCaption, textAlign: 'center', marginBottom: 6 },
   values: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
   value: { ...TextStyles.semiBold24, color: RoleColors.text, minHeight: 30 },
 });

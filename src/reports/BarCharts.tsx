@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Colors, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { barChartFormater, barChartFormaterForHealthProfile, type BarStyle } from '../consultation/formatters';
 import type { ChartLevel } from './reportService';
 
@@ -9,18 +9,28 @@ type ChartProps = { data: ChartLevel[] };
 type ChartLayout = {
   scale: string[];
   axis: string[];
+  /** What a screen reader calls each measure, in the axis order. */
+  spoken: string[];
   barStyle: (level: ChartLevel) => BarStyle;
 };
 
 const healthProfile: ChartLayout = {
   scale: ['High', 'Above Average', 'Average', 'Below Average', 'Low'],
   axis: ['Resting\nHR', 'Resting\nSBP', 'Resting\nDBP', 'BMI', '% Body\nFat'],
+  spoken: [
+    'Resting heart rate',
+    'Resting systolic blood pressure',
+    'Resting diastolic blood pressure',
+    'Body mass index',
+    'Percent body fat',
+  ],
   barStyle: barChartFormaterForHealthProfile,
 };
 
 const testResults: ChartLayout = {
   scale: ['Excellent', 'Good', 'Average', 'Below Average', 'Poor'],
   axis: ['Sit & Reach\nTest', '3-mins Step\nTest', 'Grip Strength Test', '1-min Sit Up Test\nHR'],
+  spoken: ['Sit and reach test', '3-minute step test', 'Grip strength test', '1-minute sit-up test'],
   barStyle: barChartFormater,
 };
 
@@ -44,7 +54,14 @@ function LevelChart({ data: levels, layout }: ChartProps & { layout: ChartLayout
           ))}
         </View>
         {levels.map((level, index) => (
-          <View key={index} testID="chart-column" style={styles.column}>
+          <View
+            key={index}
+            testID="chart-column"
+            style={styles.column}
+            accessible
+            role="img"
+            aria-label={columnLabel(layout, level, index)}
+          >
             {level === null ? <Text style={styles.notAvailable}>N/A</Text> : <Bar style={layout.barStyle(level)} />}
           </View>
         ))}
@@ -58,6 +75,14 @@ function LevelChart({ data: levels, layout }: ChartProps & { layout: ChartLayout
       </View>
     </View>
   );
+}
+
+// Each column says which measure it draws and the band its bar reaches: "Resting heart rate: Average".
+function columnLabel({ scale, spoken }: ChartLayout, level: ChartLevel, index: number): string {
+  const measure = spoken[index] ?? `Measure ${index + 1}`;
+  if (level === null) return `${measure}: N/A`;
+  const band = level !== undefined && Number.isInteger(level) ? scale[scale.length - 1 - level] : undefined;
+  return `${measure}: ${band ?? 'no level'}`;
 }
 
 function Bar({ style }: { style: BarStyle }) {
@@ -82,7 +107,7 @@ const styles = StyleSheet.create({
   band: { height: '20%', justifyContent: 'center' },
   scaleLabel: { ...TextStyles.medium11, color: RoleColors.textMuted, textAlign: 'right' },
   bar: { width: 35 },
-  notAvailable: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.disable },
+  notAvailable: { fontFamily: Fonts.semiBold, fontSize: 13, color: RoleColors.textGrey },
   axis: { flexDirection: 'row', justifyContent: 'space-evenly', marginLeft: '30%', marginTop: 8 },
   axisLabel: { width: '20%', fontFamily: Fonts.medium, fontSize: 10, color: RoleColors.textSoft, textAlign: 'center' },
 });

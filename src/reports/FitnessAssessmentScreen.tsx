@@ -65,7 +65,9 @@ export function FitnessAssessmentScreen({ route }: RootScreenProps<'FitnessAsses
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
       {children}
     </View>
   );

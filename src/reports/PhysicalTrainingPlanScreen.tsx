@@ -40,7 +40,9 @@ export function PhysicalTrainingPlanScreen() {
         const plan = record[field];
         return (
           <View key={field} style={styles.card}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title} role="heading">
+              {title}
+            </Text>
             {parts.map((part) => (
               <View key={part.field} style={styles.part}>
                 <Text style={styles.subtitle}>{part.subtitle}</Text>
@@ -66,6 +68,6 @@ const styles = StyleSheet.create({
   },
   title: { ...TextStyles.bold18, color: RoleColors.text, marginBottom: 4 },
   part: { marginTop: 10 },
-  subtitle: { ...TextStyles.medium13, color: '#a0a0a0' },
+  subtitle: { ...TextStyles.medium13, color: RoleColors.textCaption },
   value: { ...TextStyles.regular16, color: RoleColors.text, minHeight: 22, marginTop: 2 },
 });

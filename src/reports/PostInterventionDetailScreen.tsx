@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../app/icons';
 import { asRecord } from '../api/read';
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { Colors, FillRoles, RoleColors, Shadows, TextStyles } from '../app/theme';
 import { readableDateTime } from '../consultation/formatters';
 import { readReport } from './reportService';
 
@@ -45,7 +45,7 @@ function IconPair({ icon, text, grow }: { icon: IconName; text: string; grow?: b
   return (
     <View style={[styles.pair, grow && styles.grow]}>
       <View style={styles.iconSquare}>
-        <MaterialIcons name={icon} size={20} color={RoleColors.textOnFill} />
+        <MaterialIcons name={icon} size={20} color={FillRoles.accent.text} />
       </View>
       <Text style={styles.pairText}>{text}</Text>
     </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 4,
-    backgroundColor: Colors.sub1,
+    backgroundColor: FillRoles.accent.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { createQueryClient } from '../app/queryClient';
 import { settings } from '../app/settings';
-import { Colors } from '../app/theme';
+import { RoleColors } from '../app/theme';
 import { PrescriptionReportNavigator } from './PrescriptionReportNavigator';
 
 const plan = (name: string) => ({
@@ -95,7 +95,7 @@ it('shows the five written sections, with the empty rule', async () => {
   expect(screen.getByText('Flexibility below average')).toBeTruthy();
   const empty = screen.getAllByText('This field is empty');
   expect(empty).toHaveLength(3);
-  expect(empty[0]).toHaveStyle({ fontStyle: 'italic', color: Colors.disable });
+  expect(empty[0]).toHaveStyle({ fontStyle: 'italic', color: RoleColors.textGrey });
   expect(screen.getByText(/^Keyword search for Exercise Demo e\.g\. Core Muscle Training,/)).toBeTruthy();
 });
 

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import type { PrescriptionReportTabParamList, RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors } from '../app/theme';
 import { TabPage } from '../platform/tabPage';
 import { PhysicalTrainingPlanScreen } from './PhysicalTrainingPlanScreen';
 import { PrescriptionReportContext } from './PrescriptionReportContext';
@@ -19,6 +19,8 @@ export function PrescriptionReportNavigator({ route }: RootScreenProps<'Prescrip
         screenLayout={({ children }) => <TabPage>{children}</TabPage>}
         initialLayout={{ width }}
         screenOptions={{
+          tabBarActiveTintColor: RoleColors.text,
+          tabBarInactiveTintColor: RoleColors.textGrey,
           tabBarLabelStyle: { fontFamily: Fonts.semiBold },
           tabBarIndicatorStyle: { backgroundColor: Colors.sub1 },
         }}

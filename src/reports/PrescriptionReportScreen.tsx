@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, TextStyles } from '../app/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
@@ -58,12 +58,16 @@ export function PrescriptionReportScreen() {
         );
       })}
       <Section title="Feedback Survey">
-        <Button title="Responza" onPress={() => openLink(settings.feedbackSurveyLink)} />
+        <Button
+          title="Responza"
+          color={FillRoles.systemButton.fill}
+          onPress={() => openLink(settings.feedbackSurveyLink)}
+        />
       </Section>
       <Section title="Useful Link">
         {usefulLinks.map(({ title, url }) => (
           <View key={title} style={styles.linkButton}>
-            <Button title={title} onPress={() => openLink(url)} />
+            <Button title={title} color={FillRoles.systemButton.fill} onPress={() => openLink(url)} />
           </View>
         ))}
         <Text style={styles.text}>
@@ -79,7 +83,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.titleBar}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
       </View>
       <View style={styles.card}>{children}</View>
     </View>
@@ -90,10 +96,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screenGrey },
   content: { padding: 12, paddingBottom: 40 },
   section: { marginBottom: 16 },
-  titleBar: { backgroundColor: '#990000', paddingVertical: 10, paddingHorizontal: 12 },
-  title: { ...TextStyles.bold16, color: RoleColors.textOnFill },
+  titleBar: { backgroundColor: FillRoles.report.fill, paddingVertical: 10, paddingHorizontal: 12 },
+  title: { ...TextStyles.bold16, color: FillRoles.report.text },
   card: { backgroundColor: RoleColors.card, padding: 12 },
   text: { ...TextStyles.regular15, color: RoleColors.text, lineHeight: 21 },
-  empty: { fontStyle: 'italic', color: Colors.disable },
+  empty: { fontStyle: 'italic', color: RoleColors.textGrey },
   linkButton: { marginBottom: 10 },
 });

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import type { CoinsRedemptionTabParamList } from '../app/navigation/types';
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts, RoleColors } from '../app/theme';
 import { TabPage } from '../platform/tabPage';
 import { MyCouponOverviewScreen } from './MyCouponOverviewScreen';
 import { RedeemOverviewScreen } from './RedeemOverviewScreen';
@@ -19,8 +19,8 @@ export function CoinsRedemptionNavigator() {
       initialLayout={{ width }}
       screenOptions={{
         lazy: false,
-        tabBarActiveTintColor: Colors.sub1,
-        tabBarInactiveTintColor: Colors.disable,
+        tabBarActiveTintColor: RoleColors.textAccent,
+        tabBarInactiveTintColor: RoleColors.textGrey,
         tabBarIndicatorStyle: { backgroundColor: Colors.sub1 },
         tabBarLabelStyle: { fontFamily: Fonts.semiBold, textTransform: 'none' },
       }}

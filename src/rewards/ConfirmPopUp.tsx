@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, FillRoles, RoleColors, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -61,10 +61,10 @@ export function ConfirmPopUp({ content, toggleModal, isModalVisible, onRedeem, i
               </Text>
             ) : null}
             <Pressable role="button" onPress={confirmPress} style={withPressFeedback([styles.button, styles.confirm])}>
-              <Text style={styles.buttonLabel}>Confirm</Text>
+              <Text style={[styles.buttonLabel, styles.confirmLabel]}>Confirm</Text>
             </Pressable>
             <Pressable role="button" onPress={notNow} style={[styles.button, styles.notNow]}>
-              <Text style={styles.buttonLabel}>Not now</Text>
+              <Text style={[styles.buttonLabel, styles.notNowLabel]}>Not now</Text>
             </Pressable>
           </View>
         </>
@@ -79,9 +79,11 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   content: { ...TextStyles.semiBold18, color: RoleColors.textStrong, marginBottom: 10 },
   remark: { ...TextStyles.regular14, color: RoleColors.textStrong, marginBottom: 16 },
-  unanswered: { ...TextStyles.medium14, color: Colors.sub2, marginBottom: 12 },
+  unanswered: { ...TextStyles.medium14, color: RoleColors.textWarning, marginBottom: 12 },
   button: { borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginBottom: 10 },
-  confirm: { backgroundColor: Colors.sub1 },
-  notNow: { backgroundColor: Colors.disable },
-  buttonLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
+  confirm: { backgroundColor: FillRoles.accent.fill },
+  notNow: { backgroundColor: FillRoles.neutral.fill },
+  buttonLabel: TextStyles.semiBold16,
+  confirmLabel: { color: FillRoles.accent.text },
+  notNowLabel: { color: FillRoles.neutral.text },
 });

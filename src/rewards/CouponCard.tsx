@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../app/icons';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
@@ -21,6 +21,7 @@ type Props = {
 
 export function CouponCard({ id, title, imgUrl, price, userCoins, category, onRedeemPress }: Props) {
   const affordable = price !== undefined && userCoins >= price;
+  const redeem = affordable ? FillRoles.go : FillRoles.neutral;
   return (
     <CouponFrame imgUrl={imgUrl} margin={10}>
       <Text style={styles.title} numberOfLines={2}>
@@ -36,12 +37,13 @@ export function CouponCard({ id, title, imgUrl, price, userCoins, category, onRe
         </View>
         <Pressable
           role="button"
+          aria-label={price === undefined ? `Redeem ${title}` : `Redeem ${title}, ${price} coins`}
           disabled={!affordable}
           onPress={() => onRedeemPress(id, title)}
           hitSlop={hitSlopFor(MIN_TOUCH_TARGET, REDEEM_HEIGHT)}
-          style={withPressFeedback([styles.redeem, { backgroundColor: affordable ? Colors.sub4 : Colors.disable }])}
+          style={withPressFeedback([styles.redeem, { backgroundColor: redeem.fill }])}
         >
-          <Text style={styles.redeemLabel}>Redeem</Text>
+          <Text style={[styles.redeemLabel, { color: redeem.text }]}>Redeem</Text>
         </Pressable>
       </View>
     </CouponFrame>
@@ -52,16 +54,16 @@ const styles = StyleSheet.create({
   title: TextStyles.semiBold18,
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: Colors.sub1,
+    backgroundColor: FillRoles.accent.fill,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginVertical: 6,
   },
-  badgeText: { color: RoleColors.textOnFill, fontSize: 12, fontFamily: Fonts.medium },
+  badgeText: { color: FillRoles.accent.text, fontSize: 12, fontFamily: Fonts.medium },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'center' },
-  priceText: { ...TextStyles.semiBold16, color: Colors.sub1, marginLeft: 6 },
+  priceText: { ...TextStyles.semiBold16, color: RoleColors.textAccent, marginLeft: 6 },
   redeem: {
     minHeight: REDEEM_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
@@ -70,5 +72,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  redeemLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold14 },
+  redeemLabel: TextStyles.semiBold14,
 });

@@ -12,7 +12,9 @@ const BACKDROP = 'rgba(128, 128, 128, 0.6)';
 export function CouponQrPopUp({ visible, value, onClose }: Props) {
   return (
     <Dialog visible={visible} label="Redeem" onBack={onClose} backdropColor={BACKDROP} boxStyle={styles.box}>
-      <Text style={styles.title}>Redeem</Text>
+      <Text style={styles.title} role="heading">
+        Redeem
+      </Text>
       <View style={styles.code}>{visible ? <QRCode value={value} size={200} ecl="M" /> : null}</View>
       <Text style={styles.note}>Show your QR code to staff!</Text>
       <Text style={styles.note}>Never share this QR code to others!</Text>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { onPress: () => void };
@@ -16,12 +16,12 @@ export function CustomButton({ onPress }: Props) {
 const styles = StyleSheet.create({
   button: {
     width: '60%',
-    backgroundColor: Colors.sub1,
+    backgroundColor: FillRoles.accent.fill,
     borderRadius: 4,
     padding: 15,
     marginBottom: 20,
     alignItems: 'center',
     alignSelf: 'center',
   },
-  label: { color: RoleColors.textOnFill, ...TextStyles.semiBold16 },
+  label: { color: FillRoles.accent.text, ...TextStyles.semiBold16 },
 });

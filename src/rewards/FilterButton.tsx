@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 
@@ -11,7 +11,7 @@ const ROW_GAP = MIN_TOUCH_TARGET - PILL_HEIGHT;
 type Props = { title: string; selected: boolean; toggleSelected: () => void };
 
 export function FilterButton({ title, selected, toggleSelected }: Props) {
-  const color = selected ? Colors.sub1 : Colors.disable;
+  const color = selected ? RoleColors.textAccent : RoleColors.textGrey;
   return (
     <Pressable
       role="button"

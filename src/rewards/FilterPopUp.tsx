@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../app/theme';
+import { RoleColors, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { couponCategories, type FilterState } from './couponFilter';
 import { FilterButton } from './FilterButton';
@@ -45,8 +45,8 @@ export function FilterPopUp({ isModalVisible, isSelected, toggleCategory, toggle
 const styles = StyleSheet.create({
   box: { width: '80%', borderRadius: 8, overflow: 'hidden' },
   body: { padding: 16 },
-  heading: { ...TextStyles.medium18, color: Colors.disable, marginBottom: 8 },
+  heading: { ...TextStyles.medium18, color: RoleColors.textGrey, marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   close: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 24 },
-  closeLabel: { ...TextStyles.semiBold16, color: Colors.disable },
+  closeLabel: { ...TextStyles.semiBold16, color: RoleColors.textGrey },
 });

@@ -7,7 +7,7 @@ import { MaterialIcons } from '../app/icons';
 import { mediaUrl } from '../api/mediaUrl';
 import { asText } from '../api/read';
 import { useAuth } from '../app/session/AuthContext';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { showAlert } from '../platform/alert';
 import { RefreshButton } from '../platform/refreshButton';
 import { withPressFeedback } from '../ui/pressFeedback';
@@ -23,6 +23,8 @@ import { useUserQuery, type UserBalance } from './userQuery';
 
 // From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
 const FILTER_EDGE_SPACE = 30;
+// Between the list's end, scrolled all the way, and the top of the floating Filter button.
+const FILTER_CLEARANCE = 16;
 
 function BalanceHeader({ userCoins }: { userCoins: number }) {
   return (
@@ -49,6 +51,9 @@ export function RedeemOverviewScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [isSelected, setIsSelected] = useState(initialFilterState);
   const insets = useSafeAreaInsets();
+  const [filterHeight, setFilterHeight] = useState(0);
+  // The room below the last row, and at least enough that a short window's list still ends above Filter.
+  const listEndSpace = Math.max(height * 0.3, FILTER_EDGE_SPACE + insets.bottom + filterHeight + FILTER_CLEARANCE);
 
   const userQuery = useUserQuery(setUser);
   const couponQuery = useCouponQuery(setDisplayed);
@@ -142,18 +147,19 @@ export function RedeemOverviewScreen() {
               </>
             }
             ListFooterComponent={EndList}
-            contentContainerStyle={{ paddingBottom: height * 0.3 }}
+            contentContainerStyle={{ paddingBottom: listEndSpace }}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />
           <Pressable
             role="button"
             onPress={() => setFilterVisible(true)}
+            onLayout={(event) => setFilterHeight(event.nativeEvent.layout.height)}
             style={withPressFeedback([
               styles.filterButton,
               { left: FILTER_EDGE_SPACE + insets.left, bottom: FILTER_EDGE_SPACE + insets.bottom },
             ])}
           >
-            <MaterialIcons name="filter-list" size={22} color={RoleColors.textOnFill} />
+            <MaterialIcons name="filter-list" size={22} color={FillRoles.accent.text} />
             <Text style={styles.filterLabel}>Filter</Text>
           </Pressable>
         </>
@@ -178,19 +184,19 @@ export function RedeemOverviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  header: { height: 130, backgroundColor: Colors.sub1, alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: RoleColors.textOnFill, ...TextStyles.medium16, textAlign: 'center' },
+  header: { height: 130, backgroundColor: FillRoles.accent.fill, alignItems: 'center', justifyContent: 'center' },
+  headerText: { color: FillRoles.accent.text, ...TextStyles.medium16, textAlign: 'center' },
   balance: { fontSize: 24, fontFamily: Fonts.bold },
   remark: { fontSize: 14 },
   filterButton: {
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.sub1,
+    backgroundColor: FillRoles.accent.fill,
     borderRadius: 28,
     paddingVertical: 12,
     paddingHorizontal: 18,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
-  filterLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold16, marginLeft: 6 },
+  filterLabel: { color: FillRoles.accent.text, ...TextStyles.semiBold16, marginLeft: 6 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, TextStyles } from '../app/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
@@ -17,15 +17,17 @@ type Props = {
 };
 
 export function UseCouponCard({ imgUrl, id, title, expires, onUse }: Props) {
+  const expiry = formatDate(expires, EXPIRY_DATE_FORMAT);
   return (
     <CouponFrame imgUrl={imgUrl} margin={15}>
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <View style={styles.row}>
-        <Text style={styles.expires}>{`Expired at: ${formatDate(expires, EXPIRY_DATE_FORMAT)}`}</Text>
+        <Text style={styles.expires}>{`Expired at: ${expiry}`}</Text>
         <Pressable
           role="button"
+          aria-label={expiry ? `Use now, ${title}, expires ${expiry}` : `Use now, ${title}`}
           onPress={() => onUse(id)}
           hitSlop={hitSlopFor(MIN_TOUCH_TARGET, USE_HEIGHT)}
           style={withPressFeedback(styles.use)}
@@ -45,10 +47,10 @@ const styles = StyleSheet.create({
     minHeight: USE_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    backgroundColor: Colors.sub1,
+    backgroundColor: FillRoles.accent.fill,
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  useLabel: { color: RoleColors.textOnFill, ...TextStyles.semiBold14 },
+  useLabel: { color: FillRoles.accent.text, ...TextStyles.semiBold14 },
 });

@@ -11,7 +11,7 @@ const dialogNamed = (name: string) =>
 it('is a modal dialog named by its label, holding its title bar and contents', () => {
   render(
     <Dialog visible label="Filter">
-      <DialogTitleBar title="Filter" titleRole="heading" />
+      <DialogTitleBar title="Filter" />
       <Text>Body</Text>
     </Dialog>,
   );

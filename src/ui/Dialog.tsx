@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, TextStyles } from '../app/theme';
 
 type Props = {
   visible: boolean;
@@ -42,15 +42,14 @@ type TitleBarProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  titleRole?: 'heading';
 };
 
 /** The coloured band across the top of a dialog. */
-export function DialogTitleBar({ title, children, style, titleStyle, titleRole }: TitleBarProps) {
+export function DialogTitleBar({ title, children, style, titleStyle }: TitleBarProps) {
   return (
     <View style={[styles.bar, style]}>
       {title !== undefined ? (
-        <Text style={[styles.title, titleStyle]} role={titleRole}>
+        <Text style={[styles.title, titleStyle]} role="heading">
           {title}
         </Text>
       ) : null}
@@ -62,6 +61,6 @@ export function DialogTitleBar({ title, children, style, titleStyle, titleRole }
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: RoleColors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: RoleColors.card },
-  bar: { backgroundColor: Colors.sub1, paddingVertical: 12, alignItems: 'center' },
-  title: { ...TextStyles.bold18, color: RoleColors.textOnFill },
+  bar: { backgroundColor: FillRoles.accent.fill, paddingVertical: 12, alignItems: 'center' },
+  title: { ...TextStyles.bold18, color: FillRoles.accent.text },
 });

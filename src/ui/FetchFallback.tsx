@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { Spinner } from './Spinner';
 
 type Props = {
@@ -47,7 +47,13 @@ export function FetchFallback({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RoleColors.screen, padding: 24 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: Colors.sub1, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 24, minHeight: 44 },
+  button: {
+    backgroundColor: FillRoles.accent.fill,
+    borderRadius: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    minHeight: 44,
+  },
   retrying: { minHeight: 44 },
-  buttonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
+  buttonText: { ...TextStyles.semiBold16, color: FillRoles.accent.text },
 });

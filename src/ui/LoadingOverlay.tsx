@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, TextStyles } from '../app/theme';
 import { Spinner } from './Spinner';
 
 /** A spinner with "Loading..." over a darkened area; drawn inside a modal that is already up. */
 export function LoadingOverlay() {
   return (
     <View style={styles.overlay}>
-      <Spinner size="large" color={RoleColors.textOnFill} />
+      <Spinner size="large" color={FillRoles.overlay.text} />
       <Text style={styles.text}>Loading...</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  text: { color: RoleColors.textOnFill, ...TextStyles.semiBold16, marginTop: 12 },
+  overlay: { flex: 1, backgroundColor: FillRoles.overlay.fill, alignItems: 'center', justifyContent: 'center' },
+  text: { color: FillRoles.overlay.text, ...TextStyles.semiBold16, marginTop: 12 },
 });

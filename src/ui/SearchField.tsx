@@ -6,7 +6,8 @@ import { hitSlopFor } from './touchTarget';
 
 const ICON_SIZE = 22;
 // The search field's own greys, which no other control shares.
-const fieldColors = { icon: '#86939e', ruled: '#e1e1e1', rounded: '#f0f0f0' } as const;
+// The hint and icons reach 4.5:1 on the darker of the two fields.
+const fieldColors = { icon: '#56616b', ruled: '#e1e1e1', rounded: '#f0f0f0' } as const;
 
 /** `ruled`: a squarer field on a bar with a rule under it; `rounded`: a rounder field of its own. */
 export type SearchFieldLook = 'ruled' | 'rounded';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { Colors, FillRoles, TextStyles } from '../app/theme';
 import { Spinner } from '../ui/Spinner';
 import type { CoinChanceCounts } from './coinChances';
 
@@ -23,6 +23,6 @@ export function ChanceBanner({ loading, chances }: Props) {
 
 const styles = StyleSheet.create({
   loading: { marginVertical: 8 },
-  bar: { width: '100%', backgroundColor: Colors.sub4, paddingVertical: 10, paddingHorizontal: 12 },
-  text: { color: RoleColors.textOnFill, ...TextStyles.semiBold14, textAlign: 'center' },
+  bar: { width: '100%', backgroundColor: FillRoles.go.fill, paddingVertical: 10, paddingHorizontal: 12 },
+  text: { color: FillRoles.go.text, ...TextStyles.semiBold14, textAlign: 'center' },
 });

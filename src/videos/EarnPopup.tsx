@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontAwesome5 } from '../app/icons';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { withPressFeedback } from '../ui/pressFeedback';
 
@@ -12,9 +12,11 @@ export function EarnPopup({ visible, coins, onConfirm }: Props) {
   return (
     <Dialog visible={visible} label="Great!" boxStyle={styles.box}>
       <DialogTitleBar style={styles.topBar}>
-        <FontAwesome5 name="coins" size={28} color={RoleColors.textOnFill} />
+        <FontAwesome5 name="coins" size={28} color={FillRoles.accent.text} />
       </DialogTitleBar>
-      <Text style={styles.great}>Great!</Text>
+      <Text style={styles.great} role="heading">
+        Great!
+      </Text>
       <Text style={styles.text}>You earned</Text>
       <Text style={styles.coins}>{coins}</Text>
       <Text style={styles.text}>coin(s)</Text>
@@ -28,15 +30,15 @@ export function EarnPopup({ visible, coins, onConfirm }: Props) {
 const styles = StyleSheet.create({
   box: { width: '60%', borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   topBar: { alignSelf: 'stretch', paddingVertical: 14 },
-  great: { fontFamily: Fonts.bold, fontSize: 28, color: Colors.sub1, marginTop: 14 },
+  great: { fontFamily: Fonts.bold, fontSize: 28, color: RoleColors.textAccent, marginTop: 14 },
   text: { ...TextStyles.medium16, marginTop: 4 },
-  coins: { fontFamily: Fonts.bold, fontSize: 56, color: Colors.sub1 },
+  coins: { fontFamily: Fonts.bold, fontSize: 56, color: RoleColors.textAccent },
   confirm: {
-    backgroundColor: Colors.sub1,
+    backgroundColor: FillRoles.accent.fill,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 28,
     marginVertical: 18,
   },
-  confirmText: { ...TextStyles.bold16, color: RoleColors.textOnFill },
+  confirmText: { ...TextStyles.bold16, color: FillRoles.accent.text },
 });

@@ -64,5 +64,5 @@ export class ImageOverlay extends Component<Props> {
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden', alignItems: 'center' },
-  title: { textAlign: 'center', color: RoleColors.textOnFill, fontSize: 16, margin: 20 },
+  title: { textAlign: 'center', color: RoleColors.textOnPicture, fontSize: 16, margin: 20 },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   tileText: {
     fontFamily: Fonts.semiBold,
     fontSize: 25,
-    color: RoleColors.textOnFill,
+    color: RoleColors.textOnPicture,
     textAlign: 'center',
     maxWidth: '80%',
   },

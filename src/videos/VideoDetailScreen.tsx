@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
 import { Spinner } from '../ui/Spinner';
 import { useSafeBottomPadding } from '../ui/safeArea';
@@ -75,6 +75,7 @@ type SectionProps = { video: Video; chances: CoinChanceCounts; coins: string };
 
 function CoinSection({ video, chances, coins }: SectionProps) {
   const button = useCoinButton(video, chances);
+  const look = button.unlocked ? FillRoles.accent : FillRoles.neutral;
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>- GET COIN HERE -</Text>
@@ -83,10 +84,10 @@ function CoinSection({ video, chances, coins }: SectionProps) {
         accessibilityState={{ disabled: button.disabled, busy: button.claiming }}
         disabled={button.disabled}
         onPress={button.openPopup}
-        style={[styles.coinButton, { backgroundColor: button.unlocked ? Colors.sub1 : Colors.disable }]}
+        style={[styles.coinButton, { backgroundColor: look.fill }]}
       >
-        {button.claiming ? <Spinner color={RoleColors.textOnFill} style={styles.claiming} /> : null}
-        <Text style={styles.coinButtonText}>{button.label}</Text>
+        {button.claiming ? <Spinner color={look.text} style={styles.claiming} /> : null}
+        <Text style={[styles.coinButtonText, { color: look.text }]}>{button.label}</Text>
       </Pressable>
       <EarnPopup visible={button.popupVisible} coins={coins} onConfirm={() => void button.getCoinsHanlder()} />
     </View>
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   claiming: { marginRight: 8 },
-  coinButtonText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill, textAlign: 'center' },
+  coinButtonText: { ...TextStyles.semiBold16, textAlign: 'center' },
   notice: { ...TextStyles.regular14, marginBottom: 10, textAlign: 'center', width: '85%' },
-  retry: { borderRadius: 24, paddingVertical: 10, paddingHorizontal: 28, backgroundColor: Colors.sub1 },
-  retryText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
+  retry: { borderRadius: 24, paddingVertical: 10, paddingHorizontal: 28, backgroundColor: FillRoles.accent.fill },
+  retryText: { ...TextStyles.semiBold16, color: FillRoles.accent.text },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../app/icons';
 import type { JsonRecord } from '../api/read';
-import { Colors, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
 import { Thumbnail } from '../platform/thumbnail';
 import { withPressFeedback } from '../ui/pressFeedback';
 
@@ -36,8 +36,16 @@ export const VideoItem = memo(function VideoItem({
   isViewed,
 }: Props) {
   const demonstration = type === 0;
+  const badge = demonstration ? FillRoles.accent : FillRoles.info;
+  const kind = demonstration ? 'Exercise Demonstration' : 'Fitness Program';
+  const name = [title, kind, `Duration: ${duration}`, `${coins} Coin(s)`, ...(isViewed ? ['Watched'] : [])];
   return (
-    <Pressable style={withPressFeedback(styles.card)} accessibilityRole="button" onPress={() => onSelectItem(video)}>
+    <Pressable
+      style={withPressFeedback(styles.card)}
+      accessibilityRole="button"
+      aria-label={name.join(', ')}
+      onPress={() => onSelectItem(video)}
+    >
       <Thumbnail uri={imgUrl} style={styles.thumbnail} />
       <View style={styles.details}>
         <Text style={styles.title} numberOfLines={TITLE_LINES}>
@@ -45,19 +53,14 @@ export const VideoItem = memo(function VideoItem({
         </Text>
         <Text style={styles.line}>{`Duration: ${duration}`}</Text>
         <Text style={styles.line}>{`${coins} Coin(s)`}</Text>
-        <View style={[styles.badge, { backgroundColor: demonstration ? Colors.sub1 : Colors.sub3 }]}>
-          <Text style={styles.badgeText}>{demonstration ? 'Exercise Demonstration' : 'Fitness Program'}</Text>
+        <View style={[styles.badge, { backgroundColor: badge.fill }]}>
+          <Text style={[styles.badgeText, { color: badge.text }]}>{kind}</Text>
         </View>
       </View>
       {isViewed ? (
-        <MaterialIcons
-          name="check-circle"
-          size={24}
-          color={Colors.sub4}
-          style={styles.check}
-          accessibilityLabel="Watched"
-          accessibilityRole="image"
-        />
+        <View style={styles.check} accessible role="img" aria-label="Watched">
+          <MaterialIcons name="check-circle" size={24} color={Colors.sub4} />
+        </View>
       ) : null}
     </Pressable>
   );
@@ -88,6 +91,6 @@ const styles = StyleSheet.create({
   title: { ...TextStyles.semiBold15, marginBottom: 4 },
   line: { fontFamily: Fonts.regular, fontSize: 13, marginBottom: 2 },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
-  badgeText: { ...TextStyles.medium11, color: RoleColors.textOnFill },
+  badgeText: TextStyles.medium11,
   check: { position: 'absolute', right: 8, bottom: 8 },
 });

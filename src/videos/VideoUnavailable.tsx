@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, TextStyles } from '../app/theme';
 import { openLink } from '../platform/linkOpener';
 
 type Props = { videoId: string; height: number };
@@ -23,18 +23,18 @@ export function VideoUnavailable({ videoId, height }: Props) {
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: RoleColors.videoBackground,
+    backgroundColor: FillRoles.video.fill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  message: { ...TextStyles.regular15, color: RoleColors.textOnFill, textAlign: 'center', marginBottom: 16 },
+  message: { ...TextStyles.regular15, color: FillRoles.video.text, textAlign: 'center', marginBottom: 16 },
   open: {
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: RoleColors.textOnFill,
+    borderColor: FillRoles.video.text,
     paddingVertical: 10,
     paddingHorizontal: 28,
   },
-  openText: { ...TextStyles.semiBold16, color: RoleColors.textOnFill },
+  openText: { ...TextStyles.semiBold16, color: FillRoles.video.text },
 });

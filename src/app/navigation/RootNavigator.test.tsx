@@ -69,6 +69,13 @@ describe('signed-in routes', () => {
     expect(options.presentation === 'modal').toBe(name === 'CollectionStatement');
   });
 
+  it('lets a long title take a second line rather than cut it', async () => {
+    const navigation = renderSignedIn();
+    await act(async () => navigation.navigate('CollectionStatement'));
+    const title = screen.getByRole('heading', { name: 'Personal Information Collection Statement' });
+    expect(title.props.numberOfLines).toBe(2);
+  });
+
   it('FAQ shows its route name as the title', async () => {
     const navigation = renderSignedIn();
     await act(async () => navigation.navigate('FAQ'));

@@ -25,12 +25,14 @@ import {
   VideoOverviewScreen,
 } from './signedInScreens';
 import type { RootStackParamList } from './types';
+import { WrappingHeaderTitle } from './WrappingHeaderTitle';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const rootOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: Colors.primary },
   headerTitleStyle: { fontFamily: Fonts.bold },
+  headerTitle: WrappingHeaderTitle,
   headerBackTitle: 'Back',
   headerBackTitleStyle: { fontFamily: Fonts.medium },
   // On the web the stack lets a tall screen grow and leaves scrolling to the page, which the app's page does not do;

@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   background: { flex: 1 },
   safeArea: { flex: 1, justifyContent: 'flex-end' },
   column: { alignItems: 'center', marginBottom: 30 },
-  greeting: { color: RoleColors.textOnFill, fontFamily: Fonts.bold, fontSize: 38 },
-  notice: { marginTop: 20, color: RoleColors.textOnFill, ...TextStyles.medium11, textAlign: 'center' },
+  greeting: { color: RoleColors.textOnPicture, fontFamily: Fonts.bold, fontSize: 38 },
+  notice: { marginTop: 20, color: RoleColors.textOnPicture, ...TextStyles.medium11, textAlign: 'center' },
 });

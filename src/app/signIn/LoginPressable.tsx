@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Colors, RoleColors, TextStyles } from '../theme';
+import { FillRoles, TextStyles } from '../theme';
 
 type Props = { disabled: boolean; onPress?: () => void };
 
@@ -15,6 +15,6 @@ export function LoginPressable({ disabled, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 50, padding: 15, backgroundColor: Colors.sub1, borderRadius: 10 },
-  buttonText: { color: RoleColors.textOnFill, textAlign: 'center', ...TextStyles.medium16 },
+  button: { marginTop: 50, padding: 15, backgroundColor: FillRoles.accent.fill, borderRadius: 10 },
+  buttonText: { color: FillRoles.accent.text, textAlign: 'center', ...TextStyles.medium16 },
 });

@@ -1,0 +1,4 @@
+// From react-native-screens/src/fabric/NativeScreensModule.ts, whose spec has no members.
+export default function screens() {
+  return {};
+}
