@@ -20,6 +20,13 @@ describe('an icon set', () => {
     });
     expect(text.props.accessibilityElementsHidden).toBe(true);
   });
+
+  it('draws with the props its set is given as defaults', async () => {
+    const Icon = createIconSet(glyphs, 'material', '/assets/MaterialIcons.ttf');
+    Icon.defaultProps = { ...Icon.defaultProps, 'aria-hidden': true };
+    render(<Icon name="home" />);
+    await waitFor(() => expect(screen.UNSAFE_getByType(Text).props['aria-hidden']).toBe(true));
+  });
 });
 
 if (Platform.OS === 'web') {
