@@ -26,6 +26,7 @@ import { expoExport } from '../e2e/expoExport.ts';
 import { freePort, stopAll, stopChildrenOnExit } from '../e2e/processes.ts';
 import { launchChromium, newContext } from './browser.mjs';
 import { firstTextRounds, LINKS, printFirstText, summary } from './firstText.mjs';
+import { phoneStartRounds, phoneSummary, printPhoneStart } from './phoneStart.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
 import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
 import {
@@ -55,6 +56,7 @@ const GOALS = {
   keystroke: FRAME_MS,
   duplicates: 0,
   heap: 1.1,
+  phoneStart: 1.1,
 };
 // Ends a run that hangs, whatever it waits for.
 const WATCHDOG_MS = 20 * 60_000;
@@ -69,10 +71,11 @@ let browser;
 
 // ---------- builds ----------
 
-async function exportApp({ name, projectDir, platform, env = {}, sourceMaps = false }) {
+async function exportApp({ name, projectDir, platform, env = {}, sourceMaps = false, bytecode = true }) {
   const outputDir = path.join(scratch, name);
   const logFile = path.join(out, `export-${name}.log`);
-  await expoExport({ what: `the ${name} export`, projectDir, platform, outputDir, env, scratch, logFile, sourceMaps });
+  const what = `the ${name} export`;
+  await expoExport({ what, projectDir, platform, outputDir, env, scratch, logFile, sourceMaps, bytecode });
   log(`${name} exported`);
   return outputDir;
 }
@@ -282,6 +285,19 @@ function firstTextRow(result, goal) {
   };
 }
 
+function phoneStartRow(result) {
+  const { median: middle, q1, q3 } = phoneSummary(result);
+  const shown = (app) => msText(median(result.steps[app].map((times) => times.shownMs)));
+  return {
+    figure: `phone start-up in the box (V8): median of ${result.rounds} paired ratios (IQR ${q1.toFixed(2)}-${q3.toFixed(2)})`,
+    ours: shown('ours'),
+    floor: shown('floor'),
+    ratio: middle.toFixed(2),
+    goal: `<= ${GOALS.phoneStart.toFixed(2)}x`,
+    result: verdict(middle <= GOALS.phoneStart),
+  };
+}
+
 function table(rows, columns) {
   const widths = columns.map((column) => Math.max(column.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => cells.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
@@ -291,7 +307,7 @@ function table(rows, columns) {
 }
 
 function report(results) {
-  const { web, hermes, firstText: first, signIn: login, faq, video, requests, heap } = results;
+  const { web, hermes, firstText: first, phoneStart, signIn: login, faq, video, requests, heap } = results;
   const keystrokeRow = (figure, result) => {
     const { median: middle, p95, max } = keystrokeFigure(result);
     return {
@@ -317,6 +333,7 @@ function report(results) {
       kb,
     ),
     ...Object.entries(first).map(([link, result]) => firstTextRow(result, GOALS.firstText[link])),
+    phoneStartRow(phoneStart),
     {
       figure: `login reply to Home menu (median of ${login.length})`,
       ours: msText(median(login)),
@@ -376,6 +393,7 @@ function report(results) {
   );
 
   for (const result of Object.values(first)) printFirstText(result);
+  printPhoneStart(phoneStart);
   console.log(`Login reply to Home menu, ms: ${login.map((value) => value.toFixed(0)).join(' ')}`);
 
   console.log(`\nFAQ search ("${FAQ_TYPED}" typed, then deleted, ${faq.rounds} times), per keystroke:`);
@@ -475,15 +493,23 @@ async function main() {
   const appEnv = devStackAppEnv(backendOrigin);
   const floorDir = path.join(root, 'bench', 'floor');
   log('building ours and the floor, web and Android, with a fresh backend');
-  const [oursWeb, oursAndroid, oursAndroidMapped, floorWeb, floorAndroid, floorAndroidMapped] = await Promise.all([
-    exportApp({ name: 'ours-web', projectDir: root, platform: 'web', env: appEnv, sourceMaps: true }),
-    exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
-    exportApp({ name: 'ours-android-mapped', projectDir: root, platform: 'android', env: appEnv, sourceMaps: true }),
-    exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
-    exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
-    exportApp({ name: 'floor-android-mapped', projectDir: floorDir, platform: 'android', sourceMaps: true }),
-    backendUp(backend, backendPort, backendLog),
-  ]);
+  // The phone box runs JavaScript bundles, with their maps to tell a failure's place.
+  const phoneBundle = (name, projectDir, env) =>
+    exportApp({ name, projectDir, platform: 'android', env, sourceMaps: true, bytecode: false }).then(
+      (dir) => bundleFiles(dir, 'android', '.js')[0],
+    );
+  const [oursWeb, oursAndroid, oursAndroidMapped, floorWeb, floorAndroid, floorAndroidMapped, oursPhone, floorPhone] =
+    await Promise.all([
+      exportApp({ name: 'ours-web', projectDir: root, platform: 'web', env: appEnv, sourceMaps: true }),
+      exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
+      exportApp({ name: 'ours-android-mapped', projectDir: root, platform: 'android', env: appEnv, sourceMaps: true }),
+      exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
+      exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
+      exportApp({ name: 'floor-android-mapped', projectDir: floorDir, platform: 'android', sourceMaps: true }),
+      phoneBundle('ours-android-js', root, appEnv),
+      phoneBundle('floor-android-js', floorDir),
+      backendUp(backend, backendPort, backendLog),
+    ]);
   const results = {
     web: { ours: webBytes(oursWeb), floor: webBytes(floorWeb) },
     hermes: {
@@ -512,6 +538,9 @@ async function main() {
     fast: await firstTextRounds(browser, appUrlOf, LINKS.fast),
     slow: await firstTextRounds(browser, { ours: oursGzip, floor: floorGzip }, LINKS.slow),
   };
+
+  log('phone start-up in the phone box, ours and the floor, in paired rounds');
+  results.phoneStart = await phoneStartRounds({ ours: oursPhone, floor: floorPhone }, backendOrigin);
 
   log('sign-ins, with the visit of every screen in the first');
   const signIns = [];
