@@ -10,7 +10,7 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { backendOriginAt } from '../e2e/devBackend.ts';
 import { expoExport } from '../e2e/expoExport.ts';
 import { freePort, stopAll, stopChildrenOnExit } from '../e2e/processes.ts';
-import { launchChromium } from './browser.mjs';
+import { closeAll, launchChromium } from './browser.mjs';
 import { firstTextRounds, LINKS, printFirstText } from './firstText.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -59,11 +59,7 @@ async function main() {
 }
 
 async function cleanUp() {
-  await browser?.close().catch(() => undefined);
-  for (const server of servers) {
-    server.closeAllConnections();
-    server.close();
-  }
+  await closeAll(browser, servers);
   await stopAll();
   if (scratch) rmSync(scratch, { recursive: true, force: true });
 }

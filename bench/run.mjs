@@ -24,9 +24,10 @@ import {
 import { backendAnswers, backendOriginAt, startBackend } from '../e2e/devBackend.ts';
 import { expoExport } from '../e2e/expoExport.ts';
 import { freePort, stopAll, stopChildrenOnExit } from '../e2e/processes.ts';
-import { launchChromium, newContext } from './browser.mjs';
-import { firstTextRounds, LINKS, printFirstText, summary } from './firstText.mjs';
-import { phoneStartRounds, phoneSummary, printPhoneStart } from './phoneStart.mjs';
+import { closeAll, launchChromium, newContext } from './browser.mjs';
+import { firstTextRounds, LINKS, printFirstText } from './firstText.mjs';
+import { summary } from './pairedRounds.mjs';
+import { phoneStartRounds, printPhoneStart } from './phoneStart.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
 import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
 import {
@@ -272,29 +273,17 @@ function againstFloor(figure, ours, floor, goal, shown) {
   };
 }
 
-function firstTextRow(result, goal) {
+// A figure of paired rounds: the median ratio with its spread, beside the median times it compares.
+function pairedRow(figure, result, timeKey, goal) {
   const { median: middle, q1, q3 } = summary(result);
-  const shown = (app) => msText(median(result.steps[app].map((times) => times.shown)));
+  const time = (app) => msText(median(result.steps[app].map((times) => times[timeKey])));
   return {
-    figure: `first text, ${result.link}: median of ${result.rounds} paired ratios (IQR ${q1.toFixed(2)}-${q3.toFixed(2)})`,
-    ours: shown('ours'),
-    floor: shown('floor'),
+    figure: `${figure}: median of ${result.rounds} paired ratios (IQR ${q1.toFixed(2)}-${q3.toFixed(2)})`,
+    ours: time('ours'),
+    floor: time('floor'),
     ratio: middle.toFixed(2),
     goal: `<= ${goal.toFixed(2)}x`,
     result: verdict(middle <= goal),
-  };
-}
-
-function phoneStartRow(result) {
-  const { median: middle, q1, q3 } = phoneSummary(result);
-  const shown = (app) => msText(median(result.steps[app].map((times) => times.shownMs)));
-  return {
-    figure: `phone start-up in the box (V8): median of ${result.rounds} paired ratios (IQR ${q1.toFixed(2)}-${q3.toFixed(2)})`,
-    ours: shown('ours'),
-    floor: shown('floor'),
-    ratio: middle.toFixed(2),
-    goal: `<= ${GOALS.phoneStart.toFixed(2)}x`,
-    result: verdict(middle <= GOALS.phoneStart),
   };
 }
 
@@ -332,8 +321,10 @@ function report(results) {
       undefined,
       kb,
     ),
-    ...Object.entries(first).map(([link, result]) => firstTextRow(result, GOALS.firstText[link])),
-    phoneStartRow(phoneStart),
+    ...Object.entries(first).map(([link, result]) =>
+      pairedRow(`first text, ${result.link}`, result, 'shown', GOALS.firstText[link]),
+    ),
+    pairedRow('phone start-up in the box (V8)', phoneStart, 'shownMs', GOALS.phoneStart),
     {
       figure: `login reply to Home menu (median of ${login.length})`,
       ours: msText(median(login)),
@@ -581,11 +572,7 @@ async function main() {
 }
 
 async function cleanUp() {
-  await browser?.close().catch(() => undefined);
-  for (const server of servers) {
-    server.closeAllConnections();
-    server.close();
-  }
+  await closeAll(browser, servers);
   await stopAll();
   if (scratch) rmSync(scratch, { recursive: true, force: true });
 }
