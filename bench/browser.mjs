@@ -18,3 +18,12 @@ export async function newContext(browser, token) {
   }
   return context;
 }
+
+/** Closes the browser, if one was started, and the static servers. */
+export async function closeAll(browser, servers) {
+  await browser?.close().catch(() => undefined);
+  for (const server of servers) {
+    server.closeAllConnections();
+    server.close();
+  }
+}

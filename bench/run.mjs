@@ -24,7 +24,10 @@ import {
 import { backendAnswers, backendOriginAt, startBackend } from '../e2e/devBackend.ts';
 import { expoExport } from '../e2e/expoExport.ts';
 import { freePort, stopAll, stopChildrenOnExit } from '../e2e/processes.ts';
-import { launchChromium, newContext } from './browser.mjs';
+import { closeAll, launchChromium, newContext } from './browser.mjs';
+import { firstTextRounds, LINKS, printFirstText } from './firstText.mjs';
+import { summary } from './pairedRounds.mjs';
+import { phoneStartRounds, printPhoneStart } from './phoneStart.mjs';
 import { FRAME_MS, measureKeystrokes, median } from './keystrokes.mjs';
 import { judgeVisits, newStudentTour, runTour, studentTour } from './tour.mjs';
 import {
@@ -40,7 +43,6 @@ import {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
-const FIRST_SCREEN_RUNS = 30;
 const SIGN_IN_RUNS = 5;
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
 const SEARCH_ROUNDS = 3;
@@ -51,10 +53,11 @@ const GOALS = {
   webAll: 1.15,
   webAtStart: 1.0,
   hermes: 1.25,
-  firstScreen: 1.0,
+  firstText: { fast: 1.0, slow: 1.1 },
   keystroke: FRAME_MS,
   duplicates: 0,
   heap: 1.1,
+  phoneStart: 1.1,
 };
 // Ends a run that hangs, whatever it waits for.
 const WATCHDOG_MS = 20 * 60_000;
@@ -69,10 +72,11 @@ let browser;
 
 // ---------- builds ----------
 
-async function exportApp({ name, projectDir, platform, env = {}, sourceMaps = false }) {
+async function exportApp({ name, projectDir, platform, env = {}, sourceMaps = false, bytecode = true }) {
   const outputDir = path.join(scratch, name);
   const logFile = path.join(out, `export-${name}.log`);
-  await expoExport({ what: `the ${name} export`, projectDir, platform, outputDir, env, scratch, logFile, sourceMaps });
+  const what = `the ${name} export`;
+  await expoExport({ what, projectDir, platform, outputDir, env, scratch, logFile, sourceMaps, bytecode });
   log(`${name} exported`);
   return outputDir;
 }
@@ -150,12 +154,10 @@ function bundleDifference(oursDir, floorDir) {
 
 // ---------- browser figures ----------
 
-// Before the app loads: the time of the first frame whose page holds the text, and of the first that shows a spinner
-// (the app's start-up screen).
+// Before the app loads: the time of the first frame whose page holds the text.
 function watchForText(text) {
   const key = `__shown:${text}`;
   const look = () => {
-    if (!window.__spinner && document.querySelector('[role="progressbar"]')) window.__spinner = performance.now();
     if (document.body?.textContent?.includes(text)) window[key] = performance.now();
     else requestAnimationFrame(look);
   };
@@ -167,57 +169,6 @@ async function openPage(context) {
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   return { page, problems };
-}
-
-async function timeToText(url, text) {
-  const context = await newContext(browser);
-  try {
-    const { page } = await openPage(context);
-    await page.addInitScript(watchForText, text);
-    await page.goto(url);
-    await page.waitForFunction((key) => window[key], `__shown:${text}`);
-    return await page.evaluate(
-      (key) => ({
-        shown: window[key],
-        scriptDone: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
-        facesIn: Math.max(
-          0,
-          ...performance
-            .getEntriesByType('resource')
-            .filter((entry) => /\/Quicksand-[^/]*\.ttf$/.test(entry.name))
-            .map((entry) => entry.responseEnd),
-        ),
-        spinner: window.__spinner ?? 0,
-      }),
-      `__shown:${text}`,
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-async function firstScreen(oursUrl, floorUrl) {
-  const ours = [];
-  const floor = [];
-  const steps = { ours: [], floor: [] };
-  // One unmeasured run each first, so that no measured run reads the files from disk.
-  await timeToText(oursUrl, 'Welcome!');
-  await timeToText(floorUrl, 'Floor');
-  // Alternating, so that a slower moment of the machine falls on both, and each going first in turn: with a fixed
-  // order, two copies of the same app differed by a tenth.
-  const apps = [
-    [ours, oursUrl, 'Welcome!', 'ours'],
-    [floor, floorUrl, 'Floor', 'floor'],
-  ];
-  for (let run = 0; run < FIRST_SCREEN_RUNS; run++) {
-    for (const [list, url, text, key] of run % 2 ? [...apps].reverse() : apps) {
-      const times = await timeToText(url, text);
-      list.push(times.shown);
-      steps[key].push(times);
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-  return { ours, floor, steps };
 }
 
 // Sign-in from a fresh page: from the end of the login reply to the first frame with Home's menu.
@@ -322,6 +273,20 @@ function againstFloor(figure, ours, floor, goal, shown) {
   };
 }
 
+// A figure of paired rounds: the median ratio with its spread, beside the median times it compares.
+function pairedRow(figure, result, timeKey, goal) {
+  const { median: middle, q1, q3 } = summary(result);
+  const time = (app) => msText(median(result.steps[app].map((times) => times[timeKey])));
+  return {
+    figure: `${figure}: median of ${result.rounds} paired ratios (IQR ${q1.toFixed(2)}-${q3.toFixed(2)})`,
+    ours: time('ours'),
+    floor: time('floor'),
+    ratio: middle.toFixed(2),
+    goal: `<= ${goal.toFixed(2)}x`,
+    result: verdict(middle <= goal),
+  };
+}
+
 function table(rows, columns) {
   const widths = columns.map((column) => Math.max(column.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => cells.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
@@ -331,7 +296,7 @@ function table(rows, columns) {
 }
 
 function report(results) {
-  const { web, hermes, firstScreen: first, signIn: login, faq, video, requests, heap } = results;
+  const { web, hermes, firstText: first, phoneStart, signIn: login, faq, video, requests, heap } = results;
   const keystrokeRow = (figure, result) => {
     const { median: middle, p95, max } = keystrokeFigure(result);
     return {
@@ -356,13 +321,10 @@ function report(results) {
       undefined,
       kb,
     ),
-    againstFloor(
-      `first screen: navigation to text (median of ${FIRST_SCREEN_RUNS})`,
-      median(first.ours),
-      median(first.floor),
-      GOALS.firstScreen,
-      msText,
+    ...Object.entries(first).map(([link, result]) =>
+      pairedRow(`first text, ${result.link}`, result, 'shown', GOALS.firstText[link]),
     ),
+    pairedRow('phone start-up in the box (V8)', phoneStart, 'shownMs', GOALS.phoneStart),
     {
       figure: `login reply to Home menu (median of ${login.length})`,
       ours: msText(median(login)),
@@ -421,13 +383,8 @@ function report(results) {
     ['part', 'bytes', 'in the floor', 'beyond the floor'],
   );
 
-  console.log(`\nFirst screen, ms (ours "Welcome!" / floor "Floor"), run by run:`);
-  console.log(`  ours  ${first.ours.map((value) => value.toFixed(0)).join(' ')}`);
-  console.log(`  floor ${first.floor.map((value) => value.toFixed(0)).join(' ')}`);
-  const step = (app, name) => msText(median(first.steps[app].map((times) => times[name])));
-  console.log(
-    `  on the way (medians): the bundle's script done (DOMContentLoaded) ours ${step('ours', 'scriptDone')}, floor ${step('floor', 'scriptDone')}; ours: the text faces in ${step('ours', 'facesIn')}, the start-up spinner shown ${step('ours', 'spinner')}`,
-  );
+  for (const result of Object.values(first)) printFirstText(result);
+  printPhoneStart(phoneStart);
   console.log(`Login reply to Home menu, ms: ${login.map((value) => value.toFixed(0)).join(' ')}`);
 
   console.log(`\nFAQ search ("${FAQ_TYPED}" typed, then deleted, ${faq.rounds} times), per keystroke:`);
@@ -527,15 +484,23 @@ async function main() {
   const appEnv = devStackAppEnv(backendOrigin);
   const floorDir = path.join(root, 'bench', 'floor');
   log('building ours and the floor, web and Android, with a fresh backend');
-  const [oursWeb, oursAndroid, oursAndroidMapped, floorWeb, floorAndroid, floorAndroidMapped] = await Promise.all([
-    exportApp({ name: 'ours-web', projectDir: root, platform: 'web', env: appEnv, sourceMaps: true }),
-    exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
-    exportApp({ name: 'ours-android-mapped', projectDir: root, platform: 'android', env: appEnv, sourceMaps: true }),
-    exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
-    exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
-    exportApp({ name: 'floor-android-mapped', projectDir: floorDir, platform: 'android', sourceMaps: true }),
-    backendUp(backend, backendPort, backendLog),
-  ]);
+  // The phone box runs JavaScript bundles, with their maps to tell a failure's place.
+  const phoneBundle = (name, projectDir, env) =>
+    exportApp({ name, projectDir, platform: 'android', env, sourceMaps: true, bytecode: false }).then(
+      (dir) => bundleFiles(dir, 'android', '.js')[0],
+    );
+  const [oursWeb, oursAndroid, oursAndroidMapped, floorWeb, floorAndroid, floorAndroidMapped, oursPhone, floorPhone] =
+    await Promise.all([
+      exportApp({ name: 'ours-web', projectDir: root, platform: 'web', env: appEnv, sourceMaps: true }),
+      exportApp({ name: 'ours-android', projectDir: root, platform: 'android', env: appEnv }),
+      exportApp({ name: 'ours-android-mapped', projectDir: root, platform: 'android', env: appEnv, sourceMaps: true }),
+      exportApp({ name: 'floor-web', projectDir: floorDir, platform: 'web', sourceMaps: true }),
+      exportApp({ name: 'floor-android', projectDir: floorDir, platform: 'android' }),
+      exportApp({ name: 'floor-android-mapped', projectDir: floorDir, platform: 'android', sourceMaps: true }),
+      phoneBundle('ours-android-js', root, appEnv),
+      phoneBundle('floor-android-js', floorDir),
+      backendUp(backend, backendPort, backendLog),
+    ]);
   const results = {
     web: { ours: webBytes(oursWeb), floor: webBytes(floorWeb) },
     hermes: {
@@ -553,8 +518,20 @@ async function main() {
   browser = await launchChromium();
   results.chromium = browser.version();
 
-  log('first screen, ours and the floor');
-  results.firstScreen = await firstScreen(appUrlOf.ours, appUrlOf.floor);
+  log('first text, ours and the floor, in paired rounds on a fast link and a slow one');
+  const gzipServers = [
+    await serveStatic(oursWeb, 0, '127.0.0.1', undefined, { gzip: true }),
+    await serveStatic(floorWeb, 0, '127.0.0.1', undefined, { gzip: true }),
+  ];
+  servers.push(...gzipServers);
+  const [oursGzip, floorGzip] = gzipServers.map((server) => `http://localhost:${server.address().port}`);
+  results.firstText = {
+    fast: await firstTextRounds(browser, appUrlOf, LINKS.fast),
+    slow: await firstTextRounds(browser, { ours: oursGzip, floor: floorGzip }, LINKS.slow),
+  };
+
+  log('phone start-up in the phone box, ours and the floor, in paired rounds');
+  results.phoneStart = await phoneStartRounds({ ours: oursPhone, floor: floorPhone }, backendOrigin);
 
   log('sign-ins, with the visit of every screen in the first');
   const signIns = [];
@@ -595,11 +572,7 @@ async function main() {
 }
 
 async function cleanUp() {
-  await browser?.close().catch(() => undefined);
-  for (const server of servers) {
-    server.closeAllConnections();
-    server.close();
-  }
+  await closeAll(browser, servers);
   await stopAll();
   if (scratch) rmSync(scratch, { recursive: true, force: true });
 }

@@ -16,10 +16,23 @@ export async function expoExport(options: {
   scratch: string;
   logFile: string;
   sourceMaps?: boolean;
+  /** false: a phone bundle as JavaScript, which the phone box runs, rather than Hermes bytecode. */
+  bytecode?: boolean;
 }) {
-  const { what, projectDir = root, platform, outputDir, env, scratch, logFile, sourceMaps = false } = options;
+  const {
+    what,
+    projectDir = root,
+    platform,
+    outputDir,
+    env,
+    scratch,
+    logFile,
+    sourceMaps = false,
+    bytecode = true,
+  } = options;
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
   // Metro's transform cache under a temp dir of its own: the build starts cold, as on a fresh clone, whatever else
   // this machine has built.
   const tmp = mkdtempSync(path.join(scratch, 'metro-'));

@@ -15,6 +15,7 @@ import {
 } from './support';
 
 const TEXT_FACES = ['quicksand-bold', 'quicksand-light', 'quicksand-medium', 'quicksand-regular', 'quicksand-semiBold'];
+const ENTRY_FACES = ['quicksand-bold', 'quicksand-medium'];
 
 const loadedFaces = (page: Page) =>
   page.evaluate(() =>
@@ -59,7 +60,15 @@ test('a student signs in and out, then a staff member finds gift redemption for 
 
     await page.getByText('Welcome!', { exact: true }).waitFor();
     await page.getByText('By using, you agree to our Terms and Conditions and Privacy Policy').waitFor();
-    assert.deepEqual(await loadedFaces(page), TEXT_FACES, 'the text faces are in before the app shows');
+    const entryFaces = (await loadedFaces(page)).filter((face) => ENTRY_FACES.includes(face));
+    assert.deepEqual(entryFaces, ENTRY_FACES, 'the faces Entry draws are in before the app shows');
+    await page.waitForFunction(
+      (count) =>
+        [...document.fonts].filter((face) => face.status === 'loaded' && face.family.includes('quicksand-')).length ===
+        count,
+      TEXT_FACES.length,
+    );
+    assert.deepEqual(await loadedFaces(page), TEXT_FACES, 'the other text faces follow');
     assert.ok(await requested(page, /\/signInKitParts-[^/]*\.js$/), 'the sign-in code is asked for as the app starts');
     await screenshot(page, 'entry');
 

@@ -24,6 +24,18 @@ if (typeof globalThis.TextEncoder === 'undefined') {
   globalThis.TextEncoder = require('node:util').TextEncoder;
 }
 
+// Nor the font loading API, to which the web's icon sets add their faces.
+if (typeof document !== 'undefined' && !('fonts' in document)) {
+  class FontFaceStandIn {
+    constructor(
+      readonly family: string,
+      readonly source: string,
+    ) {}
+  }
+  Object.assign(globalThis, { FontFace: FontFaceStandIn });
+  Object.defineProperty(document, 'fonts', { value: new Set(), configurable: true });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -9,6 +9,9 @@ export function getSecureItem(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key, options);
 }
 
+// The keychain and the keystore answer only asynchronously.
+export const getSecureItemNow: ((key: string) => string | null) | undefined = undefined;
+
 export function setSecureItem(key: string, value: string): Promise<void> {
   return SecureStore.setItemAsync(key, value, options);
 }

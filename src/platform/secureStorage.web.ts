@@ -3,6 +3,10 @@ export async function getSecureItem(key: string): Promise<string | null> {
   return window.sessionStorage.getItem(key);
 }
 
+export function getSecureItemNow(key: string): string | null {
+  return window.sessionStorage.getItem(key);
+}
+
 export async function setSecureItem(key: string, value: string): Promise<void> {
   window.sessionStorage.setItem(key, value);
 }

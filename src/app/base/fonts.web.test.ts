@@ -16,6 +16,7 @@ type Outcome = 'loads' | 'fails' | 'hangs';
 class FakeFontFace {
   static made: FakeFontFace[] = [];
   static outcomes: Record<string, Outcome> = {};
+  static started: string[] = [];
   settle: () => void = () => undefined;
   constructor(
     readonly family: string,
@@ -24,6 +25,7 @@ class FakeFontFace {
     FakeFontFace.made.push(this);
   }
   load(): Promise<this> {
+    FakeFontFace.started.push(this.family);
     const outcome = FakeFontFace.outcomes[this.family] ?? 'loads';
     return new Promise((resolve, reject) => {
       if (outcome === 'hangs') return;
@@ -39,6 +41,7 @@ const original = { FontFace: browser.FontFace, document: browser.document };
 beforeEach(() => {
   FakeFontFace.made = [];
   FakeFontFace.outcomes = {};
+  FakeFontFace.started = [];
   added.length = 0;
   browser.FontFace = FakeFontFace;
   browser.document = { fonts: { add: (face: FakeFontFace) => added.push(face) } };
@@ -48,6 +51,9 @@ afterEach(() => {
   Object.assign(browser, original);
   jest.useRealTimers();
 });
+
+const faceOf = (family: string) => FakeFontFace.made.find((face) => face.family === family)!;
+const loadsStarted = () => FakeFontFace.started;
 
 /** How the promise stands once the work already under way has run. */
 async function state(promise: Promise<unknown>): Promise<'pending' | 'resolved' | 'rejected'> {
@@ -60,7 +66,7 @@ async function state(promise: Promise<unknown>): Promise<'pending' | 'resolved' 
   return seen;
 }
 
-it('adds the five faces under the app font keys, from their asset addresses, and ends when all have loaded', async () => {
+it('adds the five faces under the app font keys, from their addresses, and ends when the two Entry draws have loaded', async () => {
   const loading = fetchFonts();
   expect(added.map(({ family, source }) => [family, source])).toEqual([
     ['quicksand-light', 'url("/assets/fonts/Quicksand-Light.ttf")'],
@@ -69,10 +75,33 @@ it('adds the five faces under the app font keys, from their asset addresses, and
     ['quicksand-semiBold', 'url("/assets/fonts/Quicksand-SemiBold.ttf")'],
     ['quicksand-bold', 'url("/assets/fonts/Quicksand-Bold.ttf")'],
   ]);
-  FakeFontFace.made.slice(0, 4).forEach((face) => face.settle());
+  expect(loadsStarted()).toEqual(['quicksand-medium', 'quicksand-bold']);
+  faceOf('quicksand-bold').settle();
   expect(await state(loading)).toBe('pending');
-  FakeFontFace.made[4].settle();
+  faceOf('quicksand-medium').settle();
   await expect(loading).resolves.toBeUndefined();
+  // The other three only now, so that they do not share a slow link with the first two.
+  expect(loadsStarted()).toEqual([
+    'quicksand-medium',
+    'quicksand-bold',
+    'quicksand-light',
+    'quicksand-regular',
+    'quicksand-semiBold',
+  ]);
+});
+
+it('logs a warning when a face that Entry does not draw fails to load, having ended without it', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  FakeFontFace.outcomes['quicksand-regular'] = 'fails';
+  const loading = fetchFonts();
+  faceOf('quicksand-bold').settle();
+  faceOf('quicksand-medium').settle();
+  await expect(loading).resolves.toBeUndefined();
+  expect(warn).not.toHaveBeenCalled();
+  faceOf('quicksand-regular').settle();
+  await state(loading);
+  expect(warn).toHaveBeenCalledWith('Loading fonts failed', new Error('quicksand-regular is broken'));
+  warn.mockRestore();
 });
 
 it.each<[string, Outcome, number]>([

@@ -5,13 +5,15 @@ import { SystemBars } from '../navigation/SystemBars';
 import { AuthContext } from '../base/AuthContext';
 import { authOperations } from './authOperations';
 import { createSessionStore, routeSetOf } from './sessionReducer';
+import { startingSessionState } from './startingSession';
 import { readStoredToken } from './tokenStorage';
 
 export function AppNavigator() {
-  const [store] = useState(createSessionStore);
+  const [store] = useState(() => createSessionStore(startingSessionState()));
   const state = useSyncExternalStore(store.subscribe, store.getState);
 
   useEffect(() => {
+    if (!store.getState().isLoading) return;
     const bootstrapAsync = async () => {
       let token: string | null = null;
       try {

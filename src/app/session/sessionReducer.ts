@@ -34,8 +34,8 @@ export type SessionStore = {
 };
 
 /** Holds the session outside React's render, so getToken reads the latest state at the moment it is called. */
-export function createSessionStore(): SessionStore {
-  let state = initialSessionState;
+export function createSessionStore(initial: SessionState = initialSessionState): SessionStore {
+  let state = initial;
   const listeners = new Set<() => void>();
   return {
     getState: () => state,

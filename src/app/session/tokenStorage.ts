@@ -2,6 +2,7 @@ import {
   deleteSecureItem,
   deleteSecureItemOfEarlierInstall,
   getSecureItem,
+  getSecureItemNow,
   setSecureItem,
 } from '../../platform/secureStorage';
 
@@ -14,4 +15,9 @@ export const deleteStoredToken = () => deleteSecureItem(TOKEN_KEY);
 export async function readStoredToken(): Promise<string | null> {
   await deleteSecureItemOfEarlierInstall(TOKEN_KEY);
   return getSecureItem(TOKEN_KEY);
+}
+
+/** The stored token, read at once where storage allows it; undefined where it answers only asynchronously. */
+export function readStoredTokenNow(): string | null | undefined {
+  return getSecureItemNow?.(TOKEN_KEY);
 }
