@@ -13,13 +13,13 @@ let profiles: Record<string, BuildProfile>;
 let devDefaults: Record<string, string>;
 let variablesTheAppReads: string[];
 
-/** What src/app/settings.ts falls back to when a variable is not set, by variable name. */
+/** What src/app/base/settings.ts falls back to when a variable is not set, by variable name. */
 async function readDevDefaults(source: string): Promise<Record<string, string>> {
   const fields = [...source.matchAll(/(\w+):\s*process\.env\.(EXPO_PUBLIC_\w+) \|\|/g)];
   for (const name of Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_'))) {
     delete process.env[name];
   }
-  const { settings } = await import('../src/app/settings');
+  const { settings } = await import('../src/app/base/settings');
   return Object.fromEntries(
     fields.map(([, field, variable]) => [variable, settings[field as keyof typeof settings] as string]),
   );
@@ -32,7 +32,7 @@ function settingsOf(profile: BuildProfile): Record<string, string> {
 
 before(async () => {
   profiles = await easBuildProfiles();
-  const source = await readFile(path.join(root, 'src/app/settings.ts'), 'utf8');
+  const source = await readFile(path.join(root, 'src/app/base/settings.ts'), 'utf8');
   variablesTheAppReads = [...new Set([...source.matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map(([, name]) => name))];
   devDefaults = await readDevDefaults(source);
 });

@@ -1,6 +1,6 @@
 // What the settings of a build that carries its own JavaScript (preview, production, any export) must hold: the
 // operator's servers, never the dev stack or an address only a local network reaches. The names are those
-// src/app/settings.ts reads.
+// src/app/base/settings.ts reads.
 const devOAuthClientId = '3f6d2a8e-1b4c-4e7a-9c5d-8a2b6e0f1c37';
 // The video player library's own default page: its author's site, neither the operator's nor YouTube's.
 const playerLibraryAuthorHost = 'lonelycpp.github.io';

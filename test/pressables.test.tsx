@@ -15,6 +15,7 @@ import { CouponCard } from '../src/rewards/CouponCard';
 import { CustomButton } from '../src/rewards/CustomButton';
 import { FilterButton } from '../src/rewards/FilterButton';
 import { UseCouponCard } from '../src/rewards/UseCouponCard';
+import { FetchFallback } from '../src/ui/FetchFallback';
 import { PRESSED_OPACITY } from '../src/ui/pressFeedback';
 import { MIN_TOUCH_TARGET } from '../src/ui/touchTarget';
 import { EarnPopup } from '../src/videos/EarnPopup';
@@ -113,6 +114,22 @@ const pressables: [string, () => Promise<void>, () => ReactTestInstance][] = [
     () =>
       show(<ConfirmPopUp content="Gift" toggleModal={noop} isModalVisible onRedeem={async () => undefined} id="c1" />),
     button('Confirm'),
+  ],
+  [
+    'the redemption Not now',
+    () =>
+      show(<ConfirmPopUp content="Gift" toggleModal={noop} isModalVisible onRedeem={async () => undefined} id="c1" />),
+    button('Not now'),
+  ],
+  [
+    'the questionnaire consent Close',
+    () => show(<PopUp isModalVisible content="" toggleModal={noop} onSubmit={noop} />),
+    button('Close'),
+  ],
+  [
+    "a failed fetch's Try again",
+    () => show(<FetchFallback failed message="Something went wrong" onRetry={noop} />),
+    button('Try again'),
   ],
   ['the video coins Confirm', () => show(<EarnPopup visible coins="5" onConfirm={noop} />), button('Confirm')],
   ['the news Confirm', () => show(<NewsPopUp open onClose={noop} />), button('Confirm')],

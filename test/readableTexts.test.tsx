@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { Fonts } from '../src/app/theme';
+import { Fonts } from '../src/app/base/theme';
 
 import { BookingDetailScreen } from '../src/consultation/BookingDetailScreen';
 import { ConsultationMenuScreen } from '../src/consultation/ConsultationMenuScreen';

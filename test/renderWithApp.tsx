@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../src/app/queryClient';
-import { AuthContext, type AuthOperations } from '../src/app/session/AuthContext';
+import { AuthContext, type AuthOperations } from '../src/app/base/AuthContext';
 import { AlertHost } from '../src/platform/alert';
 
 export type AppHarness = { queryClient: QueryClient; auth: jest.Mocked<AuthOperations> };

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { reportFailure, type FailureStyle } from './failure';
 import { joinPath } from './joinPath';
 

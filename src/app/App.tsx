@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
-import { fetchFonts } from './fonts';
+import { fetchFonts } from './base/fonts';
 import { disableFontScaling } from './fontScaling';
 import { createQueryClient, followAppStateForFocus } from './queryClient';
 import { AppNavigator } from './session/AppNavigator';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../ui/Spinner';
-import { RoleColors } from './theme';
+import { RoleColors } from './base/theme';
 
 export function SplashScreen() {
   return (

@@ -12,7 +12,7 @@ import { UseCouponCard } from '../rewards/UseCouponCard';
 import { EarnPopup } from '../videos/EarnPopup';
 import { VideoItem } from '../videos/VideoItem';
 import { renderScreen } from '../../test/renderWithApp';
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from './icons';
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from './base/icons';
 
 const event = {
   title: 'Mindful Movement Live',

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import { RoleColors, Shadows, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { readableDateTime, type DateTimeValue } from './formatters';
 
@@ -54,17 +54,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: RoleColors.card,
     borderLeftWidth: 10,
-    borderRadius: 4,
-    paddingVertical: 14,
-    paddingLeft: 14,
-    paddingRight: 6,
-    marginVertical: 8,
+    borderRadius: Radii[1],
+    paddingVertical: Spacing[3.5],
+    paddingLeft: Spacing[3.5],
+    paddingRight: Spacing[1.5],
+    marginVertical: Spacing[2],
     boxShadow: Shadows.card,
   },
   body: { flex: 1 },
-  date: { ...TextStyles.bold20, color: RoleColors.text, marginBottom: 8 },
+  date: { ...TextStyles.bold20, color: RoleColors.text, marginBottom: Spacing[2] },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
-  pair: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing[4] },
   venue: { flexGrow: 1, flexShrink: 1, flexBasis: VENUE_MIN_WIDTH, marginRight: 0 },
-  detail: { ...TextStyles.medium14, color: RoleColors.textSoft, marginLeft: 4, flexShrink: 1 },
+  detail: { ...TextStyles.medium14, color: RoleColors.textSoft, marginLeft: Spacing[1], flexShrink: 1 },
 });

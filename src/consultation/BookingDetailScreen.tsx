@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import type { RootScreenProps } from '../app/navigation/types';
-import { FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { requestCalendarPermission } from '../platform/calendar';
+import { Button } from '../ui/Button';
 import { createCalendar } from './bookingCalendar';
-import { readBooking } from './bookings';
+import { readBooking } from './bookingReaders';
 import { readableDateTime } from './formatters';
 
 export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>) {
@@ -51,9 +52,12 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
       </View>
       <Text style={styles.label}>Advisor</Text>
       <Text style={styles.advisor}>{booking.advisor}</Text>
-      <Pressable role="button" style={styles.button} onPress={() => void addToCalendar()}>
-        <Text style={styles.buttonText}>Add to Calendar</Text>
-      </Pressable>
+      <Button
+        label="Add to Calendar"
+        style={styles.button}
+        labelStyle={styles.buttonText}
+        onPress={() => void addToCalendar()}
+      />
       <Text style={[styles.label, styles.reminderLabel]}>Reminder:</Text>
       <Text style={styles.reminder}>
         You should be in sportswear and arrive the Wellness Centre at least five minutes prior to the appointment, thank
@@ -65,30 +69,35 @@ export function BookingDetailScreen({ route }: RootScreenProps<'BookingDetail'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { padding: 20 },
-  label: { ...TextStyles.bold16, color: RoleColors.text, marginTop: 12 },
-  date: { fontFamily: Fonts.bold, fontSize: 26, color: RoleColors.text, marginTop: 4, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  pair: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  content: { padding: Spacing[5] },
+  label: { ...TextStyles.bold16, color: RoleColors.text, marginTop: Spacing[3] },
+  date: {
+    fontFamily: Fonts.bold,
+    fontSize: 26,
+    color: RoleColors.text,
+    marginTop: Spacing[1],
+    marginBottom: Spacing[4],
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing[2] },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing[5] },
   venue: { flex: 1, marginRight: 0 },
   iconBox: {
     width: 36,
     height: 36,
-    borderRadius: 6,
+    borderRadius: Radii[1.5],
     backgroundColor: FillRoles.deep.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  detail: { ...TextStyles.medium15, color: RoleColors.text, marginLeft: 8, flexShrink: 1 },
-  advisor: { ...TextStyles.regular16, color: RoleColors.text, marginTop: 4 },
+  detail: { ...TextStyles.medium15, color: RoleColors.text, marginLeft: Spacing[2], flexShrink: 1 },
+  advisor: { ...TextStyles.regular16, color: RoleColors.text, marginTop: Spacing[1] },
   button: {
-    backgroundColor: FillRoles.accent.fill,
-    borderRadius: 8,
-    paddingVertical: 14,
+    borderRadius: Radii[2],
+    paddingVertical: Spacing[3.5],
     alignItems: 'center',
-    marginTop: 28,
+    marginTop: Spacing[7],
   },
   buttonText: { color: FillRoles.accent.text, ...TextStyles.bold17 },
-  reminderLabel: { color: RoleColors.textWarning, marginTop: 28 },
-  reminder: { ...TextStyles.regular15, color: RoleColors.text, marginTop: 4, lineHeight: 22 },
+  reminderLabel: { color: RoleColors.textWarning, marginTop: Spacing[7] },
+  reminder: { ...TextStyles.regular15, color: RoleColors.text, marginTop: Spacing[1], lineHeight: 22 },
 });

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, RoleColors } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { Colors, RoleColors, Spacing } from '../app/base/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';
 import { QueryFailure } from '../ui/QueryFailure';
 import { Spinner } from '../ui/Spinner';
 import { BookingCard } from './BookingCard';
-import { useBookings, type Booking } from './bookings';
+import type { Booking } from './bookingReaders';
+import { useBookings } from './bookingService';
 
 export function BookingOverviewScreen({ navigation }: RootScreenProps<'BookingOverview'>) {
   const bookings = useBookings();
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
   centred: { alignItems: 'center', justifyContent: 'center' },
   list: { width: '95%', alignSelf: 'center' },
-  content: { flexGrow: 1, paddingVertical: 8 },
+  content: { flexGrow: 1, paddingVertical: Spacing[2] },
 });

@@ -5,7 +5,7 @@ import { Alert, Pressable, Text, View } from 'react-native';
 import type { FakeReply } from '../../test/fakes/fakeServer';
 import { silenceLogs, spyOnAlerts, withFakeServer, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { ConsultationMenuScreen } from './ConsultationMenuScreen';
 
 jest.mock('expo-web-browser', () => ({

@@ -2,15 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import type { RootScreenProps } from '../app/navigation/types';
-import { settings } from '../app/settings';
-import { FillRoles, RoleColors, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { settings } from '../app/base/settings';
+import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
-import { Dialog } from '../ui/Dialog';
+import { Button } from '../ui/Button';
+import { Prompt } from '../ui/Prompt';
 import { Spinner } from '../ui/Spinner';
 import { withPressFeedback } from '../ui/pressFeedback';
-import { useValidPreActivity } from './preActivity';
+import { useValidPreActivity } from './preActivityService';
 
 type Tile = { title: string; look: { fill: string; text: string }; onPress: () => void };
 
@@ -83,24 +84,29 @@ export function ConsultationMenuScreen({ navigation }: RootScreenProps<'Consulta
           ))}
         </ScrollView>
       )}
-      <Dialog visible={promptVisible} label={PROMPT} onBack={() => setPromptVisible(false)} boxStyle={styles.prompt}>
+      <Prompt
+        visible={promptVisible}
+        label={PROMPT}
+        onBack={() => setPromptVisible(false)}
+        boxStyle={styles.prompt}
+        actions={
+          <>
+            <Button
+              label="Do it now"
+              style={styles.promptButton}
+              onPress={() => {
+                navigation.navigate('PreActivityQuestionnaire');
+                setPromptVisible(false);
+              }}
+            />
+            <Button label="Later" tone="muted" style={styles.promptButton} onPress={() => setPromptVisible(false)} />
+          </>
+        }
+      >
         <Text style={styles.promptTitle} role="heading">
           {PROMPT}
         </Text>
-        <Pressable
-          role="button"
-          style={[styles.promptButton, styles.doItNow]}
-          onPress={() => {
-            navigation.navigate('PreActivityQuestionnaire');
-            setPromptVisible(false);
-          }}
-        >
-          <Text style={[styles.promptButtonText, styles.doItNowText]}>Do it now</Text>
-        </Pressable>
-        <Pressable role="button" style={[styles.promptButton, styles.later]} onPress={() => setPromptVisible(false)}>
-          <Text style={[styles.promptButtonText, styles.laterText]}>Later</Text>
-        </Pressable>
-      </Dialog>
+      </Prompt>
     </View>
   );
 }
@@ -111,28 +117,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: FillRoles.warning.fill,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[4],
   },
-  bannerText: { flex: 1, color: FillRoles.warning.text, ...TextStyles.semiBold15, marginLeft: 10 },
-  spinner: { marginTop: 40 },
-  menu: { alignItems: 'center', paddingVertical: 20 },
+  bannerText: { flex: 1, color: FillRoles.warning.text, ...TextStyles.semiBold15, marginLeft: Spacing[2.5] },
+  spinner: { marginTop: Spacing[10] },
+  menu: { alignItems: 'center', paddingVertical: Spacing[5] },
   tile: {
     width: '90%',
     height: 100,
-    borderRadius: 20,
+    borderRadius: Radii[5],
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    marginBottom: 16,
+    paddingHorizontal: Spacing[6],
+    marginBottom: Spacing[4],
   },
-  tileTitle: { ...TextStyles.bold20, marginLeft: 16, flexShrink: 1 },
-  prompt: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 20 },
-  promptTitle: { ...TextStyles.bold18, textAlign: 'center', marginBottom: 20, color: RoleColors.text },
-  promptButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
-  doItNow: { backgroundColor: FillRoles.accent.fill },
-  later: { backgroundColor: FillRoles.neutral.fill },
-  promptButtonText: TextStyles.semiBold16,
-  doItNowText: { color: FillRoles.accent.text },
-  laterText: { color: FillRoles.neutral.text },
+  tileTitle: { ...TextStyles.bold20, marginLeft: Spacing[4], flexShrink: 1 },
+  prompt: { width: '85%', maxWidth: 400, borderRadius: Radii[3], padding: Spacing[5] },
+  promptTitle: { ...TextStyles.bold18, textAlign: 'center', marginBottom: Spacing[5], color: RoleColors.text },
+  promptButton: { borderRadius: Radii[2], paddingVertical: Spacing[3], alignItems: 'center', marginTop: Spacing[2.5] },
 });

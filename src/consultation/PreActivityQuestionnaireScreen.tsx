@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { submitPreAct } from '../api/userService';
-import type { RootScreenProps } from '../app/navigation/types';
-import { useAuth } from '../app/session/AuthContext';
-import { FillRoles, RoleColors, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { useAuth } from '../app/base/AuthContext';
+import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { showAlert } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { formKeyboardBehavior } from '../platform/keyboardAvoidance';
-import { withPressFeedback } from '../ui/pressFeedback';
+import { Button } from '../ui/Button';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { PopUp } from './PopUp';
-import { preActPayload } from './preActivity';
+import { preActPayload } from './preActivityService';
 import { section1Question, section2Question, section4, type QuestionnaireItem } from './questionnaireContent';
 import { TickBox } from './TickBox';
 
@@ -157,9 +157,12 @@ export function PreActivityQuestionnaireScreen({ navigation }: RootScreenProps<'
             onChangeText={setExercisePattern}
           />
 
-          <Pressable role="button" style={withPressFeedback(styles.submit)} onPress={() => setConsentShown(true)}>
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
+          <Button
+            label="Submit"
+            style={styles.submit}
+            labelStyle={styles.submitText}
+            onPress={() => setConsentShown(true)}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
 
@@ -186,29 +189,28 @@ function SectionHeading({ number, title }: { number: string; title: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  form: { padding: 20 },
-  heading: { ...TextStyles.bold17, color: RoleColors.text, marginBottom: 8 },
-  section: { ...TextStyles.bold20, color: RoleColors.textAccent, marginTop: 24, marginBottom: 4 },
+  form: { padding: Spacing[5] },
+  heading: { ...TextStyles.bold17, color: RoleColors.text, marginBottom: Spacing[2] },
+  section: { ...TextStyles.bold20, color: RoleColors.textAccent, marginTop: Spacing[6], marginBottom: Spacing[1] },
   options: { flexDirection: 'row' },
   option: { flex: 1 },
-  label: { ...TextStyles.semiBold15, color: RoleColors.text, marginTop: 16, marginBottom: 8 },
-  text: { ...TextStyles.regular15, color: RoleColors.text, marginBottom: 6 },
+  label: { ...TextStyles.semiBold15, color: RoleColors.text, marginTop: Spacing[4], marginBottom: Spacing[2] },
+  text: { ...TextStyles.regular15, color: RoleColors.text, marginBottom: Spacing[1.5] },
   input: {
     borderWidth: 1,
     borderColor: RoleColors.border,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: Radii[1],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
     ...TextStyles.regular16,
     color: RoleColors.text,
   },
-  pattern: { height: 100, marginTop: 6 },
+  pattern: { height: 100, marginTop: Spacing[1.5] },
   submit: {
-    backgroundColor: FillRoles.accent.fill,
-    borderRadius: 8,
-    paddingVertical: 14,
+    borderRadius: Radii[2],
+    paddingVertical: Spacing[3.5],
     alignItems: 'center',
-    marginTop: 28,
+    marginTop: Spacing[7],
   },
   submitText: { color: FillRoles.accent.text, ...TextStyles.bold17 },
 });

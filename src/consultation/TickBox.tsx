@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import { RoleColors, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = { label: string; checked: boolean; onPress: () => void; kind?: 'checkbox' | 'radio' };
@@ -27,6 +27,6 @@ export function TickBox({ label, checked, onPress, kind = 'checkbox' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { flex: 1, marginLeft: 8, ...TextStyles.medium15, color: RoleColors.text },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing[1.5] },
+  label: { flex: 1, marginLeft: Spacing[2], ...TextStyles.medium15, color: RoleColors.text },
 });

@@ -1,4 +1,5 @@
-import dayjs from '../app/dayjs';
+import dayjs from '../app/base/dayjs';
+import { RoleColors } from '../app/base/theme';
 import { showAlert } from '../platform/alert';
 import {
   createEventCalendar,
@@ -13,7 +14,7 @@ const EVENT_TITLE = 'Quorvel Wellness Consultation Meeting';
 
 const bookingCalendar = {
   title: BOOKING_CALENDAR_TITLE,
-  color: 'orange',
+  color: RoleColors.bookingCalendar,
   accountName: BOOKING_CALENDAR_TITLE,
   name: 'internalCalendarName',
   ownerAccount: 'personal',

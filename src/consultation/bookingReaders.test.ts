@@ -1,4 +1,4 @@
-import { readBooking } from './bookings';
+import { readBooking } from './bookingReaders';
 
 describe('readBooking', () => {
   it.each([

@@ -1,4 +1,5 @@
-import dayjs from '../app/dayjs';
+import dayjs from '../app/base/dayjs';
+import { ChartColors } from '../app/base/theme';
 
 export type DateTimeValue = string | number | Date;
 
@@ -21,9 +22,8 @@ export function sToTime(s: number): string {
 export type BarStyle = { height: string; backgroundColor: string };
 
 const HEIGHTS = ['20%', '40%', '60%', '80%', '100%'];
-const RED_TO_GREEN = ['#D16E6E', '#D19C6E', '#C1D16E', '#9CD16E', '#6ED171'];
 // A new object on every call: the charts merge it into a style, and a shared one would carry one bar's change to all.
-const fallback = (): BarStyle => ({ height: '20%', backgroundColor: '#D16E6E' });
+const fallback = (): BarStyle => ({ height: '20%', backgroundColor: ChartColors.levels[0] });
 
 function isLevel(level: unknown): level is 0 | 1 | 2 | 3 | 4 {
   return level === 0 || level === 1 || level === 2 || level === 3 || level === 4;
@@ -31,12 +31,12 @@ function isLevel(level: unknown): level is 0 | 1 | 2 | 3 | 4 {
 
 /** Test-result scale: a higher level is better, drawn greener. */
 export function barChartFormater(level: unknown): BarStyle {
-  return isLevel(level) ? { height: HEIGHTS[level], backgroundColor: RED_TO_GREEN[level] } : fallback();
+  return isLevel(level) ? { height: HEIGHTS[level], backgroundColor: ChartColors.levels[level] } : fallback();
 }
 
 /** Health-profile scale: a higher level is worse, drawn redder. */
 export function barChartFormaterForHealthProfile(level: unknown): BarStyle {
-  return isLevel(level) ? { height: HEIGHTS[level], backgroundColor: RED_TO_GREEN[4 - level] } : fallback();
+  return isLevel(level) ? { height: HEIGHTS[level], backgroundColor: ChartColors.levels[4 - level] } : fallback();
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
-import type { BlogDetailParams } from '../app/navigation/types';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
+import type { BlogDetailParams } from '../app/base/routeTypes';
 
 type Props = { post: BlogDetailParams; onPress: () => void };
 
@@ -13,7 +13,7 @@ export function BlogCard({ post, onPress }: Props) {
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={onPress}
-      accessibilityRole="button"
+      role="button"
       aria-label={`Read ${post.title}`}
     >
       {coverShown ? (
@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 140,
     minHeight: 140,
-    marginVertical: 8,
+    marginVertical: Spacing[2],
     backgroundColor: RoleColors.card,
-    borderRadius: 8,
+    borderRadius: Radii[2],
     overflow: 'hidden',
     shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 1 },
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   cover: { width: '35%', height: '100%' },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing[3] },
   title: TextStyles.semiBold14,
-  body: { ...TextStyles.medium14, marginTop: 4 },
+  body: { ...TextStyles.medium14, marginTop: Spacing[1] },
 });

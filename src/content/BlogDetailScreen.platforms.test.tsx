@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import type { BlogDetailParams } from '../app/navigation/types';
+import type { BlogDetailParams } from '../app/base/routeTypes';
 import { VideoPlayer } from '../platform/videoPlayer';
 import { renderScreen } from '../../test/renderWithApp';
 import { BlogDetailScreen } from './BlogDetailScreen';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import type { BlogDetailParams } from '../app/navigation/types';
+import type { BlogDetailParams } from '../app/base/routeTypes';
 import { renderScreen } from '../../test/renderWithApp';
 import { BlogDetailScreen } from './BlogDetailScreen';
 

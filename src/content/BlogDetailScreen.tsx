@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { RoleColors, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { BlogMedia } from './BlogMedia';
 
 export function BlogDetailScreen({ route }: RootScreenProps<'BlogDetail'>) {
@@ -34,7 +34,7 @@ export function BlogDetailScreen({ route }: RootScreenProps<'BlogDetail'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
   cover: { width: '100%', height: 200 },
-  texts: { padding: 16 },
-  title: { ...TextStyles.semiBold18, textAlign: 'center', marginBottom: 12 },
+  texts: { padding: Spacing[4] },
+  title: { ...TextStyles.semiBold18, textAlign: 'center', marginBottom: Spacing[3] },
   body: TextStyles.regular14,
 });

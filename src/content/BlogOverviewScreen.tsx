@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
+import type { RootScreenProps } from '../app/base/routeTypes';
 import { QueryFailure } from '../ui/QueryFailure';
 import { BlogCard } from './BlogCard';
 import { useBlogsQuery } from './blogService';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../app/icons';
-import { FillRoles, TextStyles } from '../app/theme';
+import { MaterialCommunityIcons } from '../app/base/icons';
+import { FillRoles, Radii, Spacing, TextStyles } from '../app/base/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import type { EventDetails } from './eventRecord';
 
@@ -29,7 +29,7 @@ export function EventCard({ event }: { event: EventDetails }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={join}
       disabled={!join}
-      accessibilityRole="button"
+      role="button"
       aria-label={join ? meetingLabel(event) : undefined}
       accessibilityHint={join ? event.description : undefined}
     >
@@ -51,14 +51,14 @@ export function EventCard({ event }: { event: EventDetails }) {
 const styles = StyleSheet.create({
   card: {
     width: '90%',
-    padding: 16,
-    marginBottom: 16,
-    borderRadius: 10,
+    padding: Spacing[4],
+    marginBottom: Spacing[4],
+    borderRadius: Radii[2.5],
     backgroundColor: FillRoles.event.fill,
   },
   pressed: { opacity: 0.8 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { marginLeft: 8 },
+  headingText: { marginLeft: Spacing[2] },
   text: { color: FillRoles.event.text, ...TextStyles.semiBold18 },
-  row: { marginTop: 12 },
+  row: { marginTop: Spacing[3] },
 });

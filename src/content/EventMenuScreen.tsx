@@ -4,6 +4,7 @@ import { QueryFailure } from '../ui/QueryFailure';
 import { EventCard } from './EventCard';
 import { hasEventContent } from './eventRecord';
 import { useZoomQuery } from './zoomService';
+import { Spacing } from '../app/base/theme';
 
 export function EventMenuScreen() {
   const zoom = useZoomQuery();
@@ -26,8 +27,8 @@ export function EventMenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
+  column: { alignItems: 'center', paddingTop: Spacing[6], paddingBottom: Spacing[6] },
   // As wide as the event card it stands in for.
-  failure: { width: '90%', marginBottom: 16 },
+  failure: { width: '90%', marginBottom: Spacing[4] },
   note: { width: '90%', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { mediaUrl } from '../api/mediaUrl';
-import { readBlogPost } from './blogService';
+import { readBlogPost } from './blogReaders';
 
 describe('readBlogPost', () => {
   const media = { type: 'youtube', value: 'Ue3kL8mZ1xV' };

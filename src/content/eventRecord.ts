@@ -1,4 +1,4 @@
-import dayjs from '../app/dayjs';
+import dayjs from '../app/base/dayjs';
 import { asText, type JsonRecord } from '../api/read';
 
 export type EventDetails = {

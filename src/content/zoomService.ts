@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { contentRequest, isNotFound } from '../api/http';
+import { queryKeys } from '../api/queryKeys';
 import { asRecord } from '../api/read';
 import { readEvent, type EventDetails } from './eventRecord';
 
@@ -22,5 +23,5 @@ async function fetchZoom(): Promise<EventDetails | null> {
 }
 
 export function useZoomQuery() {
-  return useQuery({ queryKey: ['getZoom'], queryFn: fetchZoom, refetchOnWindowFocus: false });
+  return useQuery({ queryKey: queryKeys.zoom, queryFn: fetchZoom, refetchOnWindowFocus: false });
 }

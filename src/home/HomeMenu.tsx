@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons, MaterialIcons } from '../app/icons';
-import { Colors } from '../app/theme';
+import { MaterialCommunityIcons, MaterialIcons } from '../app/base/icons';
+import { Colors } from '../app/base/theme';
 import { MenuTile } from './MenuTile';
 
 export type MenuRoute =

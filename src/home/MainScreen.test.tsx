@@ -7,7 +7,7 @@ import type { FakeReply } from '../../test/fakes/fakeServer';
 import { student } from '../../test/fixtures/user';
 import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen, renderWithApp } from '../../test/renderWithApp';
-import type { DrawerParamList } from '../app/navigation/types';
+import type { DrawerParamList } from '../app/base/routeTypes';
 import { MainScreen } from './MainScreen';
 import { ProfileScreen } from './ProfileScreen';
 

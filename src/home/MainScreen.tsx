@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { getDailyLoginCoin } from '../api/userService';
-import type { DrawerScreenPropsOf } from '../app/navigation/types';
-import { useAuth } from '../app/session/AuthContext';
+import type { DrawerScreenPropsOf } from '../app/base/routeTypes';
+import { useAuth } from '../app/base/AuthContext';
 import { removeItem } from '../platform/keyValueStorage';
 import { FetchFallback } from '../ui/FetchFallback';
 import { HomeMenu } from './HomeMenu';
@@ -12,7 +12,7 @@ import { ImageSlider } from './ImageSlider';
 import { NewsPopUp } from './NewsPopUp';
 import { popUp, STORAGE_DATE_KEY } from './newsThrottle';
 import { useSliderQuery } from './sliderService';
-import { useUserIdRecord } from './useUserIdRecord';
+import { useUserIdRecord } from './userIdentityService';
 
 const background = require('../../assets/images/background.png');
 

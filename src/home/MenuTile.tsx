@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
@@ -33,14 +33,14 @@ const styles = StyleSheet.create({
   tile: {
     width: 130,
     height: 130,
-    margin: 10,
-    borderRadius: 15,
+    margin: Spacing[2.5],
+    borderRadius: Radii[3.75],
     backgroundColor: RoleColors.card,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.16)',
+    boxShadow: Shadows.menuTile,
   },
-  disabledTile: { backgroundColor: '#dddddd' },
+  disabledTile: { backgroundColor: RoleColors.disabledTile },
   title: TextStyles.semiBold14,
   note: { fontFamily: Fonts.semiBold, fontSize: 12, color: RoleColors.textWarning },
 });

@@ -1,15 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FillRoles, RoleColors, Shadows } from '../app/theme';
-import { Dialog, DialogTitleBar } from '../ui/Dialog';
+import { FillRoles, Radii, RoleColors, Shadows, Spacing } from '../app/base/theme';
+import { Button } from '../ui/Button';
+import { Prompt } from '../ui/Prompt';
 import { Spinner } from '../ui/Spinner';
-import { withPressFeedback } from '../ui/pressFeedback';
 import { newsDateLine } from './newsDate';
 import { useNewsQuery, type News } from './newsService';
 
 type Props = { open: boolean; onClose: () => void };
-
-const BACKDROP = 'rgba(52, 52, 52, 0.5)';
 
 // Created with the home screen's layout, so the news is fetched before the pop-up opens.
 export function NewsPopUp({ open, onClose }: Props) {
@@ -17,8 +15,16 @@ export function NewsPopUp({ open, onClose }: Props) {
 
   return (
     // Only "Confirm" closes the pop-up: neither the backdrop nor the system back action does.
-    <Dialog visible={open} label="News" backdropColor={BACKDROP} boxStyle={styles.box}>
-      <DialogTitleBar title="News" style={styles.titleBar} titleStyle={styles.title} />
+    <Prompt
+      visible={open}
+      title="News"
+      titleBarStyle={styles.titleBar}
+      titleStyle={styles.title}
+      backdropColor={RoleColors.newsBackdrop}
+      boxStyle={styles.box}
+      actionsStyle={styles.footer}
+      actions={<Button label="Confirm" onPress={onClose} style={styles.button} labelStyle={styles.buttonText} />}
+    >
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {news.status === 'pending' ? (
           <Spinner />
@@ -28,12 +34,7 @@ export function NewsPopUp({ open, onClose }: Props) {
           <Text style={styles.noNews}>There is no news right now.</Text>
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable role="button" onPress={onClose} style={withPressFeedback(styles.button)}>
-          <Text style={styles.buttonText}>Confirm</Text>
-        </Pressable>
-      </View>
-    </Dialog>
+    </Prompt>
   );
 }
 
@@ -48,22 +49,22 @@ function NewsText({ newsContent, createdAt }: News) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', height: '50%', borderRadius: 10, boxShadow: Shadows.floating },
+  box: { width: '80%', height: '50%', borderRadius: Radii[2.5], boxShadow: Shadows.floating },
   titleBar: {
     height: '10%',
     paddingVertical: 0,
     alignItems: 'stretch',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    borderTopLeftRadius: Radii[2.5],
+    borderTopRightRadius: Radii[2.5],
     justifyContent: 'center',
   },
   title: { textAlign: 'center' },
   content: { height: '70%', flexGrow: 0 },
   contentInner: { padding: '10%' },
   newsText: { textAlign: 'justify' },
-  date: { marginTop: 50, textAlign: 'center', color: RoleColors.textGrey },
+  date: { marginTop: Spacing[12.5], textAlign: 'center', color: RoleColors.textGrey },
   noNews: { textAlign: 'center', color: RoleColors.textGrey },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { width: 130, padding: 15, borderRadius: 10, backgroundColor: FillRoles.accent.fill },
+  button: { width: 130, padding: Spacing[3.75], borderRadius: Radii[2.5] },
   buttonText: { color: FillRoles.accent.text, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Radii, RoleColors, Spacing } from '../app/base/theme';
 
 type Props = { count: number; active: number };
 
@@ -21,7 +22,7 @@ export function PaginationDots({ count, active }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: '-13%' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 8 },
-  active: { backgroundColor: 'rgba(243, 153, 4, 0.92)' },
-  inactive: { backgroundColor: 'rgba(255, 255, 255, 0.92)', opacity: 0.4, transform: [{ scale: 0.6 }] },
+  dot: { width: 10, height: 10, borderRadius: Radii[1.25], marginHorizontal: Spacing[2] },
+  active: { backgroundColor: RoleColors.dotActive },
+  inactive: { backgroundColor: RoleColors.dotInactive, opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FillRoles, Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { FillRoles, Fonts, Gradients, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { QRCode } from '../platform/qrCode';
 import { FetchFallback } from '../ui/FetchFallback';
-import { useUserIdRecord, type UserIdentity } from './useUserIdRecord';
+import type { UserIdentity } from './userIdentityReaders';
+import { useUserIdRecord } from './userIdentityService';
 
 export function ProfileScreen() {
   const { width, height } = useWindowDimensions();
@@ -17,7 +18,7 @@ export function ProfileScreen() {
   }, [load]);
 
   return (
-    <LinearGradient colors={['#a8ff78', '#78ffd6']} style={styles.screen}>
+    <LinearGradient colors={Gradients.profile} style={styles.screen}>
       <View style={[styles.card, { width: width * 0.8, height: height * 0.5 }]}>
         {record ? (
           <Identifiers record={record} qrSize={width / 1.5} />
@@ -53,21 +54,21 @@ function Identifiers({ record, qrSize }: { record: UserIdentity; qrSize: number 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    borderRadius: 20,
-    padding: 10,
+    borderRadius: Radii[5],
+    padding: Spacing[2.5],
     backgroundColor: RoleColors.card,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: Shadows.floating,
   },
-  netId: { fontFamily: Fonts.medium, fontSize: 20, color: RoleColors.textStrong, marginBottom: 30 },
+  netId: { fontFamily: Fonts.medium, fontSize: 20, color: RoleColors.textStrong, marginBottom: Spacing[7.5] },
   missing: { ...TextStyles.medium16, color: RoleColors.textGrey },
   idBox: {
     backgroundColor: FillRoles.neutral.fill,
-    borderRadius: 5,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    marginTop: 20,
+    borderRadius: Radii[1.25],
+    paddingHorizontal: Spacing[5],
+    paddingVertical: Spacing[2.5],
+    marginTop: Spacing[5],
   },
   id: { ...TextStyles.medium16, color: FillRoles.neutral.text },
 });

@@ -1,4 +1,4 @@
-import dayjs from '../app/dayjs';
+import dayjs from '../app/base/dayjs';
 
 /** "Update on September 22nd 2025" in local time; nothing when the time cannot be read. */
 export function newsDateLine(createdAt: string | undefined): string | undefined {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { createServiceClient } from '../api/http';
+import { queryKeys } from '../api/queryKeys';
 import { asRecord, asText, type JsonRecord } from '../api/read';
 
 export type News = { newsContent: string; createdAt?: string };
@@ -21,7 +22,7 @@ async function fetchNews(): Promise<News> {
 // One request per home screen; the call has already logged its own failure, so a retry would only log again.
 export function useNewsQuery() {
   return useQuery({
-    queryKey: ['getNews'],
+    queryKey: queryKeys.news,
     queryFn: fetchNews,
     staleTime: Infinity,
     retry: false,

@@ -1,4 +1,4 @@
-import dayjs from '../app/dayjs';
+import dayjs from '../app/base/dayjs';
 import { getItem, setItem } from '../platform/keyValueStorage';
 
 export const STORAGE_DATE_KEY = 'storage_date';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { contentRequest } from '../api/http';
+import { queryKeys } from '../api/queryKeys';
 import { asRecordList, asText } from '../api/read';
 
 export type Slide = { img?: string; title?: string; text?: string };
@@ -23,7 +24,7 @@ async function fetchSlides(): Promise<Slide[]> {
 // Fetched once per home screen: a sign-out empties the cache, so the next sign-in fetches anew.
 export function useSliderQuery() {
   return useQuery({
-    queryKey: ['getSlider'],
+    queryKey: queryKeys.slider,
     queryFn: fetchSlides,
     staleTime: Infinity,
     retry: false,

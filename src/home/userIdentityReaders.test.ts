@@ -1,4 +1,4 @@
-import { readUserIdentity } from './useUserIdRecord';
+import { readUserIdentity } from './userIdentityReaders';
 
 describe('readUserIdentity', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { FillRoles, RoleColors } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { FillRoles, RoleColors, Spacing } from '../app/base/theme';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { COLLECTION_STATEMENT_CONTENT } from './collectionStatementContent';
 import { TextBlockList } from './TextBlockList';
@@ -20,6 +20,6 @@ export function CollectionStatementScreen({ navigation }: RootScreenProps<'Colle
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { padding: 16 },
-  close: { marginTop: 16 },
+  content: { padding: Spacing[4] },
+  close: { marginTop: Spacing[4] },
 });

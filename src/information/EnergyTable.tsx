@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ENERGY_TABLE } from './faqContent';
+import { Spacing } from '../app/base/theme';
 
 export function EnergyTable() {
   return (
@@ -20,7 +21,7 @@ export function EnergyTable() {
 }
 
 const styles = StyleSheet.create({
-  table: { width: '100%', marginTop: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 4 },
+  table: { width: '100%', marginTop: Spacing[3] },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: Spacing[1] },
   cell: { flex: 1, textAlign: 'center', textAlignVertical: 'center' },
 });

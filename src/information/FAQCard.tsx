@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, RoleColors } from '../app/theme';
+import { Fonts, Radii, RoleColors, Spacing } from '../app/base/theme';
 import { EnergyTable } from './EnergyTable';
 import { ENERGY_QUESTION, type FaqEntry } from './faqContent';
 
@@ -16,10 +16,10 @@ export function FAQCard({ entry }: { entry: FaqEntry }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 14,
-    borderRadius: 8,
+    marginHorizontal: Spacing[3],
+    marginVertical: Spacing[2],
+    padding: Spacing[3.5],
+    borderRadius: Radii[2],
     backgroundColor: RoleColors.card,
     shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 1 },
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: RoleColors.textAccent,
     textAlign: 'justify',
-    marginBottom: 8,
+    marginBottom: Spacing[2],
   },
   answer: { textAlign: 'justify' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RoleColors } from '../app/theme';
+import { RoleColors, Spacing } from '../app/base/theme';
 import { NoMatch } from '../ui/NoMatch';
 import { SearchField } from '../ui/SearchField';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
@@ -48,5 +48,5 @@ export function FAQScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
   list: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { paddingTop: 8 },
+  content: { paddingTop: Spacing[2] },
 });

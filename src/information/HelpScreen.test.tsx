@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { renderWithApp } from '../../test/renderWithApp';
 import { HelpScreen } from './HelpScreen';
 

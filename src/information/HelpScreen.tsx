@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
-import { settings } from '../app/settings';
-import { FillRoles, RoleColors, TextStyles } from '../app/theme';
+import { MaterialIcons } from '../app/base/icons';
+import { settings } from '../app/base/settings';
+import { FillRoles, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { openLink } from '../platform/linkOpener';
 
 const { fill, alsoUnder, text } = FillRoles.goFading;
@@ -21,7 +21,7 @@ export function HelpScreen() {
       <Pressable
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         onPress={writeToWellnessOffice}
-        accessibilityRole="button"
+        role="button"
       >
         <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
           <MaterialIcons name="email" size={40} color={text} />
@@ -33,10 +33,10 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', paddingTop: 32, backgroundColor: RoleColors.screen },
-  heading: { color: RoleColors.textStrong, ...TextStyles.semiBold16, marginBottom: 16 },
-  button: { width: '90%', height: 100, borderRadius: 10, overflow: 'hidden' },
+  screen: { flex: 1, alignItems: 'center', paddingTop: Spacing[8], backgroundColor: RoleColors.screen },
+  heading: { color: RoleColors.textStrong, ...TextStyles.semiBold16, marginBottom: Spacing[4] },
+  button: { width: '90%', height: 100, borderRadius: Radii[2.5], overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: text, ...TextStyles.semiBold18, marginLeft: 12 },
+  label: { color: text, ...TextStyles.semiBold18, marginLeft: Spacing[3] },
 });

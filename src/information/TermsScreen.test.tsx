@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { renderScreen } from '../../test/renderWithApp';
 import { CollectionStatementScreen } from './CollectionStatementScreen';
 import { TermsScreen } from './TermsScreen';

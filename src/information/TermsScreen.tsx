@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DrawerScreenPropsOf } from '../app/navigation/types';
-import { RoleColors } from '../app/theme';
+import type { DrawerScreenPropsOf } from '../app/base/routeTypes';
+import { RoleColors, Spacing } from '../app/base/theme';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { onPressLinkage } from './linkage';
 import { TERMS_CONTENT } from './termsContent';
@@ -24,5 +24,5 @@ export function TermsScreen({ navigation }: DrawerScreenPropsOf<'T&C'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { padding: 16 },
+  content: { padding: Spacing[4] },
 });

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import type { LinkAction, TextBlock } from './textBlocks';
 
 type Props = {
@@ -41,7 +41,7 @@ export function TextBlockList({ blocks, headingAlign, onAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...TextStyles.bold18, marginTop: 16, marginBottom: 8 },
-  paragraph: { ...TextStyles.medium16, textAlign: 'justify', marginBottom: 8 },
+  heading: { ...TextStyles.bold18, marginTop: Spacing[4], marginBottom: Spacing[2] },
+  paragraph: { ...TextStyles.medium16, textAlign: 'justify', marginBottom: Spacing[2] },
   highlight: { color: RoleColors.textLink, textDecorationLine: 'underline' },
 });

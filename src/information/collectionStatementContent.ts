@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { bullet, heading, paragraph, type TextBlock } from './textBlocks';
 
 export const POSTAL_ADDRESS =

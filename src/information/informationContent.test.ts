@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { COLLECTION_STATEMENT_CONTENT } from './collectionStatementContent';
 import { TERMS_CONTENT } from './termsContent';
 import type { TextBlock, TextRun } from './textBlocks';

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { onPressLinkage } from './linkage';
 
 jest.mock('expo-web-browser', () => ({

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 
 export function linkageAddress(key: string): string {

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { bullet, heading, paragraph, type TextBlock, type TextRun } from './textBlocks';
 
 const earnCoins: TextRun = { highlight: 'EARN COINS', action: { linkage: 'EARN_COINS' } };

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors } from '../app/theme';
+import { Radii, RoleColors, Spacing, WebAlertColors } from '../app/base/theme';
 import type { AlertButton } from './alertCommon';
 
 export type { AlertButton } from './alertCommon';
@@ -64,18 +64,30 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: WebAlertColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 280, borderRadius: 12, backgroundColor: RoleColors.card, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingTop: 8, color: RoleColors.textSecondary },
+  box: {
+    width: 280,
+    borderRadius: Radii[3],
+    backgroundColor: RoleColors.card,
+    paddingTop: Spacing[5],
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: Spacing[4] },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: Spacing[4],
+    paddingTop: Spacing[2],
+    color: RoleColors.textSecondary,
+  },
   buttons: {
     flexDirection: 'row',
-    marginTop: 20,
+    marginTop: Spacing[5],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: RoleColors.border,
   },
-  button: { flex: 1, paddingVertical: 12, textAlign: 'center', fontSize: 16, color: RoleColors.textAction },
+  button: { flex: 1, paddingVertical: Spacing[3], textAlign: 'center', fontSize: 16, color: RoleColors.textAction },
 });

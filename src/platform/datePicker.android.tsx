@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import dayjs from '../app/dayjs';
-import { RoleColors } from '../app/theme';
+import dayjs from '../app/base/dayjs';
+import { Radii, RoleColors, Spacing } from '../app/base/theme';
 import type { DatePickerProps } from './datePickerCommon';
 
 export type { DatePickerProps } from './datePickerCommon';
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderColor: RoleColors.border,
-    borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    borderRadius: Radii[1],
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[3],
   },
   text: { fontSize: 16, color: RoleColors.text },
 });

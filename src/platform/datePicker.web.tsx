@@ -1,5 +1,5 @@
-import dayjs from '../app/dayjs';
-import { RoleColors, TextStyles } from '../app/theme';
+import dayjs from '../app/base/dayjs';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import type { DatePickerProps } from './datePickerCommon';
 
 export type { DatePickerProps } from './datePickerCommon';
@@ -33,9 +33,9 @@ const styles = {
   input: {
     ...TextStyles.regular16,
     color: RoleColors.text,
-    padding: 8,
+    padding: Spacing[2],
     border: `1px solid ${RoleColors.border}`,
-    borderRadius: 4,
+    borderRadius: Radii[1],
     backgroundColor: RoleColors.card,
   },
 } as const;

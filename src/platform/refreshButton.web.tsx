@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { RoleColors } from '../app/theme';
+import { RoleColors, Spacing } from '../app/base/theme';
 import type { RefreshButtonProps } from './refreshButtonCommon';
 
 export type { RefreshButtonProps } from './refreshButtonCommon';
@@ -15,6 +15,6 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
+  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: Spacing[2.5] },
   label: { fontSize: 14, color: RoleColors.textMuted },
 });

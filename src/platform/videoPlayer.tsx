@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { settings } from '../app/settings';
-import { RoleColors } from '../app/theme';
+import { settings } from '../app/base/settings';
+import { RoleColors } from '../app/base/theme';
 import { isYoutubeVideoId, type VideoPlayerProps } from './videoPlayerCommon';
 
 export { checkDevice, type VideoPlayerProps } from './videoPlayerCommon';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RoleColors } from '../app/theme';
+import { RoleColors } from '../app/base/theme';
 import { isYoutubeVideoId, type VideoPlayerProps } from './videoPlayerCommon';
 
 export { checkDevice, type VideoPlayerProps } from './videoPlayerCommon';

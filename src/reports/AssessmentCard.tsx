@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, Shadows, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 
 export function AssessmentCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
@@ -38,15 +38,15 @@ export function CardItem({ caption, values }: { caption: string; values: string[
 const styles = StyleSheet.create({
   card: {
     backgroundColor: RoleColors.card,
-    borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
+    borderRadius: Radii[1.5],
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[2],
     boxShadow: Shadows.flatCard,
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginVertical: 12 },
-  item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  caption: { ...TextStyles.medium13, color: RoleColors.textCaption, textAlign: 'center', marginBottom: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: RoleColors.cardDivider, marginVertical: Spacing[3] },
+  item: { flex: 1, alignItems: 'center', paddingHorizontal: Spacing[1] },
+  caption: { ...TextStyles.medium13, color: RoleColors.textCaption, textAlign: 'center', marginBottom: Spacing[1.5] },
   values: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
   value: { ...TextStyles.semiBold24, color: RoleColors.text, minHeight: 30 },
 });

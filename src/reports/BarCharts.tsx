@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { barChartFormater, barChartFormaterForHealthProfile, type BarStyle } from '../consultation/formatters';
-import type { ChartLevel } from './reportService';
+import type { ChartLevel } from './reportReaders';
 
 type ChartProps = { data: ChartLevel[] };
 
@@ -97,8 +97,8 @@ function Bar({ style }: { style: BarStyle }) {
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: RoleColors.card,
-    borderRadius: 6,
-    paddingVertical: 16,
+    borderRadius: Radii[1.5],
+    paddingVertical: Spacing[4],
     boxShadow: Shadows.flatCard,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   scaleLabel: { ...TextStyles.medium11, color: RoleColors.textMuted, textAlign: 'right' },
   bar: { width: 35 },
   notAvailable: { fontFamily: Fonts.semiBold, fontSize: 13, color: RoleColors.textGrey },
-  axis: { flexDirection: 'row', justifyContent: 'space-evenly', marginLeft: '30%', marginTop: 8 },
+  axis: { flexDirection: 'row', justifyContent: 'space-evenly', marginLeft: '30%', marginTop: Spacing[2] },
   axisLabel: { width: '20%', fontFamily: Fonts.medium, fontSize: 10, color: RoleColors.textSoft, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { createQueryClient } from '../app/queryClient';
 import { BarChart, BarChartTestResults } from './BarCharts';
 import { FitnessAssessmentScreen } from './FitnessAssessmentScreen';
 import { FA_3minStepTestCard, FA_BodyDetailCard, FA_GripStrengthTest, FA_SitAndReachTest } from './FitnessTestCards';
-import { readFitnessAssessment as read } from './reportService';
+import { readFitnessAssessment as read } from './reportReaders';
 
 const assessment = {
   consultationTrial: 'Second',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { RoleColors, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { FetchFallback } from '../ui/FetchFallback';
 import { AssessmentCard, CardItem, CardRow } from './AssessmentCard';
 import { BarChart, BarChartTestResults } from './BarCharts';
@@ -75,7 +75,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 80 },
-  section: { marginTop: 16 },
-  title: { ...TextStyles.bold18, color: RoleColors.text, marginBottom: 8 },
+  content: { paddingHorizontal: Spacing[4], paddingTop: Spacing[2], paddingBottom: Spacing[20] },
+  section: { marginTop: Spacing[4] },
+  title: { ...TextStyles.bold18, color: RoleColors.text, marginBottom: Spacing[2] },
 });

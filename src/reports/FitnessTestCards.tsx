@@ -1,5 +1,5 @@
 import { AssessmentCard, CardCaption, CardDivider, CardItem, CardRow } from './AssessmentCard';
-import type { FitnessAssessment, HandsGrip } from './reportService';
+import type { FitnessAssessment, HandsGrip } from './reportReaders';
 
 export function FA_BodyDetailCard({ data }: { data: FitnessAssessment['bodyDetail'] }) {
   return (

@@ -5,7 +5,7 @@ import { report } from '../../test/fixtures/report';
 import { silenceLogs, spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { createQueryClient } from '../app/queryClient';
-import { Colors } from '../app/theme';
+import { Colors } from '../app/base/theme';
 import { MyReportOverviewScreen } from './MyReportOverviewScreen';
 
 const reports = [

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, RoleColors } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { Colors, RoleColors } from '../app/base/theme';
 import { BookingCard } from '../consultation/BookingCard';
 import { RefreshButton } from '../platform/refreshButton';
 import { EmptyList } from '../rewards/EmptyList';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, Shadows, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
 import { usePrescriptionReportQuery } from './reportService';
@@ -20,7 +20,7 @@ const parts = [
 ] as const;
 
 export function PhysicalTrainingPlanScreen() {
-  const prescription = usePrescriptionReportQuery('getPhysicalTrainingPlan', usePrescriptionReportId());
+  const prescription = usePrescriptionReportQuery('physicalTrainingPlan', usePrescriptionReportId());
   const record = prescription.data;
 
   if (record === undefined) {
@@ -58,16 +58,16 @@ export function PhysicalTrainingPlanScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screenGrey },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: Spacing[4], paddingBottom: Spacing[10] },
   card: {
     backgroundColor: RoleColors.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
+    borderRadius: Radii[3],
+    padding: Spacing[4],
+    marginBottom: Spacing[4],
     boxShadow: Shadows.flatCard,
   },
-  title: { ...TextStyles.bold18, color: RoleColors.text, marginBottom: 4 },
-  part: { marginTop: 10 },
+  title: { ...TextStyles.bold18, color: RoleColors.text, marginBottom: Spacing[1] },
+  part: { marginTop: Spacing[2.5] },
   subtitle: { ...TextStyles.medium13, color: RoleColors.textCaption },
-  value: { ...TextStyles.regular16, color: RoleColors.text, minHeight: 22, marginTop: 2 },
+  value: { ...TextStyles.regular16, color: RoleColors.text, minHeight: 22, marginTop: Spacing[0.5] },
 });

@@ -1,12 +1,12 @@
 import { useMemo, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
+import { MaterialIcons } from '../app/base/icons';
 import { asRecord } from '../api/read';
-import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, FillRoles, RoleColors, Shadows, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { Colors, FillRoles, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { readableDateTime } from '../consultation/formatters';
-import { readReport } from './reportService';
+import { readReport } from './reportReaders';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -65,32 +65,32 @@ function ReportCard({ title, iconColor, onPress }: { title: string; iconColor: s
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { padding: 20, paddingBottom: 40 },
-  label: { ...TextStyles.bold16, color: RoleColors.text, marginTop: 12, marginBottom: 6 },
-  date: { ...TextStyles.semiBold24, color: RoleColors.text, marginBottom: 12 },
+  content: { padding: Spacing[5], paddingBottom: Spacing[10] },
+  label: { ...TextStyles.bold16, color: RoleColors.text, marginTop: Spacing[3], marginBottom: Spacing[1.5] },
+  date: { ...TextStyles.semiBold24, color: RoleColors.text, marginBottom: Spacing[3] },
   value: { ...TextStyles.medium18, color: RoleColors.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pair: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing[5] },
   grow: { flex: 1, marginRight: 0 },
   iconSquare: {
     width: 32,
     height: 32,
-    borderRadius: 4,
+    borderRadius: Radii[1],
     backgroundColor: FillRoles.accent.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pairText: { ...TextStyles.medium16, color: RoleColors.textSecondary, marginLeft: 8, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: RoleColors.border, marginVertical: 16 },
+  pairText: { ...TextStyles.medium16, color: RoleColors.textSecondary, marginLeft: Spacing[2], flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: RoleColors.border, marginVertical: Spacing[4] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: RoleColors.card,
-    borderRadius: 6,
-    paddingVertical: 16,
-    paddingHorizontal: 14,
-    marginVertical: 8,
+    borderRadius: Radii[1.5],
+    paddingVertical: Spacing[4],
+    paddingHorizontal: Spacing[3.5],
+    marginVertical: Spacing[2],
     boxShadow: Shadows.card,
   },
-  cardTitle: { flex: 1, ...TextStyles.semiBold18, color: RoleColors.text, marginLeft: 12 },
+  cardTitle: { flex: 1, ...TextStyles.semiBold18, color: RoleColors.text, marginLeft: Spacing[3] },
 });

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { spyOnAlerts, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
 import { createQueryClient } from '../app/queryClient';
-import { settings } from '../app/settings';
-import { RoleColors } from '../app/theme';
+import { settings } from '../app/base/settings';
+import { RoleColors } from '../app/base/theme';
 import { PrescriptionReportNavigator } from './PrescriptionReportNavigator';
 
 const plan = (name: string) => ({

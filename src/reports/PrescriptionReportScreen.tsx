@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../app/settings';
-import { FillRoles, RoleColors, TextStyles } from '../app/theme';
+import { settings } from '../app/base/settings';
+import { FillRoles, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { FetchFallback } from '../ui/FetchFallback';
 import { usePrescriptionReportId } from './PrescriptionReportContext';
@@ -30,7 +30,7 @@ const usefulLinks = [
 const openLink = (url: string) => void openInAppBrowser(url).catch(() => undefined);
 
 export function PrescriptionReportScreen() {
-  const prescription = usePrescriptionReportQuery('getPrescriptionReport', usePrescriptionReportId());
+  const prescription = usePrescriptionReportQuery('prescriptionReport', usePrescriptionReportId());
   const record = prescription.data;
 
   if (record === undefined) {
@@ -94,12 +94,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screenGrey },
-  content: { padding: 12, paddingBottom: 40 },
-  section: { marginBottom: 16 },
-  titleBar: { backgroundColor: FillRoles.report.fill, paddingVertical: 10, paddingHorizontal: 12 },
+  content: { padding: Spacing[3], paddingBottom: Spacing[10] },
+  section: { marginBottom: Spacing[4] },
+  titleBar: { backgroundColor: FillRoles.report.fill, paddingVertical: Spacing[2.5], paddingHorizontal: Spacing[3] },
   title: { ...TextStyles.bold16, color: FillRoles.report.text },
-  card: { backgroundColor: RoleColors.card, padding: 12 },
+  card: { backgroundColor: RoleColors.card, padding: Spacing[3] },
   text: { ...TextStyles.regular15, color: RoleColors.text, lineHeight: 21 },
   empty: { fontStyle: 'italic', color: RoleColors.textGrey },
-  linkButton: { marginBottom: 10 },
+  linkButton: { marginBottom: Spacing[2.5] },
 });

@@ -1,4 +1,4 @@
-import { readFitnessAssessment, readPrescriptionReport, readReport } from './reportService';
+import { readFitnessAssessment, readPrescriptionReport, readReport } from './reportReaders';
 
 const noBooking = { id: undefined, dateTime: undefined, venue: '', advisor: '' };
 

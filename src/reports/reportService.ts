@@ -1,36 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { createServiceClient } from '../api/http';
-import { asList, asNumber, asRecord, asRecordList, asText, type JsonRecord } from '../api/read';
-import { useAuth } from '../app/session/AuthContext';
-import { asShown, orNotAvailable, writtenText } from './shownValue';
+import { queryKeys } from '../api/queryKeys';
+import { asRecord, asRecordList, type JsonRecord } from '../api/read';
+import { useAuth } from '../app/base/AuthContext';
+import { readFitnessAssessment, readPrescriptionReport, readReport } from './reportReaders';
 
 const reports = createServiceClient('reports');
-
-/** The consultation a report belongs to; a field of the wrong type is absent or, for texts, empty. */
-export type ReportBooking = { id?: string; dateTime?: string; venue: string; advisor: string };
-
-export type Report = {
-  _id?: string;
-  booking: ReportBooking;
-  /** The report as the server sent it, handed on whole to the detail screen. */
-  record: JsonRecord;
-};
-
-// Also reads the report that the list hands on as a route parameter; a report without its booking is still shown.
-export function readReport(record: JsonRecord): Report {
-  const booking = asRecord(record.booking) ?? {};
-  return {
-    _id: asText(record._id),
-    booking: {
-      id: asText(booking.id),
-      dateTime: asText(booking.dateTime),
-      venue: asText(booking.venue) ?? '',
-      advisor: asText(booking.advisor) ?? '',
-    },
-    record,
-  };
-}
 
 export async function getReports(token: string | null): Promise<JsonRecord | undefined> {
   return asRecord(
@@ -50,85 +26,6 @@ export async function getFitnessAssessment(reportId: string, token: string | nul
   );
 }
 
-/** Every value is the text shown for it; a level of a chart is null for "N/A" and undefined when unreadable. */
-export type FitnessAssessment = {
-  consultationTrial: string;
-  bodyDetail: {
-    restingHeartRate: string;
-    restingBloodPressure: [systolic: string, diastolic: string];
-    bodyWeight: string;
-    bodyHeight: string;
-    bodyMassIndex: string;
-    percentBodyFat: string;
-  };
-  sitAndReach: { trial1: string; trial2: string; trial3: string };
-  stepTest: { rpeAt90s: string; rpeAt150s: string; postExerciseHeartRate: string };
-  gripStrength: { trial1: HandsGrip; trial2: HandsGrip; total: string };
-  sitUpReps: string;
-  healthProfile: ChartLevel[];
-  testResults: ChartLevel[];
-};
-
-export type HandsGrip = { rightHand: string; leftHand: string };
-export type ChartLevel = number | null | undefined;
-
-const healthProfileMeasures = 5;
-const testResultMeasures = 4;
-
-// Body details are shown as they come; only a body detail record that is missing altogether reads "N/A".
-function readBodyDetail(value: unknown): FitnessAssessment['bodyDetail'] {
-  const detail = asRecord(value);
-  const show = (field: string) => (detail ? asShown(detail[field]) : 'N/A');
-  return {
-    restingHeartRate: show('restingHeartRate'),
-    restingBloodPressure: [show('restingBloodPressure1'), show('restingBloodPressure2')],
-    bodyWeight: show('bodyWeight'),
-    bodyHeight: show('bodyHeight'),
-    bodyMassIndex: show('bodyMassIndex'),
-    percentBodyFat: show('percentBodyFat'),
-  };
-}
-
-function readHandsGrip(value: unknown): HandsGrip {
-  const hands = asRecord(value) ?? {};
-  return { rightHand: orNotAvailable(hands.rightHand), leftHand: orNotAvailable(hands.leftHand) };
-}
-
-// Without a list of levels, every measure of the chart reads "N/A".
-function readLevels(value: unknown, measures: number): ChartLevel[] {
-  const levels = asList(value);
-  if (levels === undefined) return Array<null>(measures).fill(null);
-  return levels.map((level) => (level === null ? null : asNumber(level)));
-}
-
-export function readFitnessAssessment(record: JsonRecord): FitnessAssessment {
-  const sitAndReach = asRecord(record.sitAndReachTest) ?? {};
-  const stepTest = asRecord(record.threeMinutesStepTest) ?? {};
-  const grip = asRecord(record.gripStrengthTest) ?? {};
-  return {
-    consultationTrial: asShown(record.consultationTrial),
-    bodyDetail: readBodyDetail(record.bodyDetail),
-    sitAndReach: {
-      trial1: orNotAvailable(sitAndReach.trial1),
-      trial2: orNotAvailable(sitAndReach.trial2),
-      trial3: orNotAvailable(sitAndReach.trial3),
-    },
-    stepTest: {
-      rpeAt90s: orNotAvailable(stepTest.pre1),
-      rpeAt150s: orNotAvailable(stepTest.pre2),
-      postExerciseHeartRate: orNotAvailable(stepTest.postExeHeartRate),
-    },
-    gripStrength: {
-      trial1: readHandsGrip(grip.trial1),
-      trial2: readHandsGrip(grip.trial2),
-      total: orNotAvailable(grip.total),
-    },
-    sitUpReps: orNotAvailable(record.oneMinuteSitUpTest),
-    healthProfile: readLevels(record.healthProfile, healthProfileMeasures),
-    testResults: readLevels(record.testResult, testResultMeasures),
-  };
-}
-
 export async function getPrescriptionReport(reportId: string, token: string | null): Promise<JsonRecord | undefined> {
   return asRecord(
     await reports.call({
@@ -139,46 +36,6 @@ export async function getPrescriptionReport(reportId: string, token: string | nu
       failure: 'errorAlert',
     }),
   );
-}
-
-/** A written text is undefined when missing or empty; a value of the training plan is the text shown for it. */
-export type PrescriptionReport = {
-  limitation?: string;
-  formerExperience?: string;
-  assessmentsFindings?: string;
-  goalSetting?: string;
-  suggestedTraining?: string;
-  cardioFunction: TrainingPlanPart;
-  muscularFunction: TrainingPlanPart;
-  flexibility: TrainingPlanPart;
-};
-
-export type TrainingPlanPart = { frequency: string; intensity: string; type: string; time: string; goals: string };
-
-// A part of the plan that is missing altogether reads "N/A"; an empty value stays an empty line.
-function readTrainingPlanPart(value: unknown): TrainingPlanPart {
-  const part = asRecord(value);
-  const show = (field: string) => (part ? asShown(part[field]) : 'N/A');
-  return {
-    frequency: show('frequency'),
-    intensity: show('intensity'),
-    type: show('type'),
-    time: show('time'),
-    goals: show('goals'),
-  };
-}
-
-export function readPrescriptionReport(record: JsonRecord): PrescriptionReport {
-  return {
-    limitation: writtenText(record.limitation),
-    formerExperience: writtenText(record.formerExperience),
-    assessmentsFindings: writtenText(record.assessmentsFindings),
-    goalSetting: writtenText(record.goalSetting),
-    suggestedTraining: writtenText(record.suggestedTraining),
-    cardioFunction: readTrainingPlanPart(record.cardioFunction),
-    muscularFunction: readTrainingPlanPart(record.muscularFunction),
-    flexibility: readTrainingPlanPart(record.flexibility),
-  };
 }
 
 // Each of these calls shows the error alert when it fails: a repeat of its own would show the alert again.
@@ -193,7 +50,7 @@ export function useReportsQuery() {
   const { getToken } = useAuth();
   return useQuery({
     ...alertingQuery,
-    queryKey: ['getReports'],
+    queryKey: queryKeys.reports,
     queryFn: async () =>
       required(asRecordList((await getReports(getToken()))?.userReport), 'report list').map(readReport),
   });
@@ -204,20 +61,20 @@ export function useFitnessAssessmentQuery(reportId: string) {
   const { getToken } = useAuth();
   return useQuery({
     ...alertingQuery,
-    queryKey: ['getFitnessAssessment', reportId],
+    queryKey: queryKeys.fitnessAssessment(reportId),
     queryFn: async () =>
       readFitnessAssessment(required(await getFitnessAssessment(reportId, getToken()), 'fitness assessment')),
   });
 }
 
-type PrescriptionKey = 'getPrescriptionReport' | 'getPhysicalTrainingPlan';
+type PrescriptionTab = 'prescriptionReport' | 'physicalTrainingPlan';
 
 /** Each tab of the prescription report holds its own copy of the record. */
-export function usePrescriptionReportQuery(key: PrescriptionKey, reportId: string) {
+export function usePrescriptionReportQuery(tab: PrescriptionTab, reportId: string) {
   const { getToken } = useAuth();
   return useQuery({
     ...alertingQuery,
-    queryKey: [key, reportId],
+    queryKey: queryKeys[tab](reportId),
     queryFn: async () =>
       readPrescriptionReport(required(await getPrescriptionReport(reportId, getToken()), 'prescription report')),
   });

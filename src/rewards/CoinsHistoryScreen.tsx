@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, Shadows, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { useSafeBottomPadding } from '../ui/safeArea';
-import { useCoinHistoryQuery, type CoinLogEntry } from './coinLogService';
+import type { CoinLogEntry } from './coinLogReaders';
+import { useCoinHistoryQuery } from './coinLogService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
 import { PageFallback } from './PageFallback';
@@ -50,14 +51,14 @@ export function CoinsHistoryScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { paddingTop: 5 },
+  content: { paddingTop: Spacing[1.25] },
   card: {
     width: '90%',
     alignSelf: 'center',
     backgroundColor: RoleColors.recordCard,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 5,
+    borderRadius: Radii[2],
+    padding: Spacing[3],
+    marginVertical: Spacing[1.25],
     boxShadow: Shadows.recordRow,
   },
   line: TextStyles.medium14,

@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useWindowDimensions } from 'react-native';
 
-import type { CoinsRedemptionTabParamList } from '../app/navigation/types';
-import { Colors, Fonts, RoleColors } from '../app/theme';
+import type { CoinsRedemptionTabParamList } from '../app/base/routeTypes';
+import { Colors, Fonts, RoleColors } from '../app/base/theme';
 import { TabPage } from '../platform/tabPage';
 import { MyCouponOverviewScreen } from './MyCouponOverviewScreen';
 import { RedeemOverviewScreen } from './RedeemOverviewScreen';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FillRoles, RoleColors, TextStyles } from '../app/theme';
-import { Dialog, DialogTitleBar } from '../ui/Dialog';
+import { Colors, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
+import { Button } from '../ui/Button';
+import { Prompt } from '../ui/Prompt';
 import { Spinner } from '../ui/Spinner';
-import { withPressFeedback } from '../ui/pressFeedback';
 
 type Props = {
   content: string;
@@ -43,47 +43,42 @@ export function ConfirmPopUp({ content, toggleModal, isModalVisible, onRedeem, i
   };
 
   return (
-    <Dialog visible={isModalVisible} label="Confrim Redeem?" boxStyle={styles.box}>
-      {busy ? (
-        <Spinner size="large" color={Colors.sub1} style={styles.busy} />
-      ) : (
+    <Prompt
+      visible={isModalVisible}
+      title="Confrim Redeem?"
+      boxStyle={styles.box}
+      busy={busy ? <Spinner size="large" color={Colors.sub1} style={styles.busy} /> : undefined}
+      actionsStyle={styles.actions}
+      actions={
         <>
-          <DialogTitleBar title="Confrim Redeem?" />
-          <View style={styles.body}>
-            <Text style={styles.content}>{`${content} x 1`}</Text>
-            <Text style={styles.remark}>
-              *After redemption, it would be expired within 7 days. This coupon will be void and Zelmarks will not be
-              refunded or returned to the user.
-            </Text>
-            {unanswered ? (
-              <Text style={styles.unanswered} role="alert">
-                The redemption could not be confirmed. Please check My Coupon before trying again.
-              </Text>
-            ) : null}
-            <Pressable role="button" onPress={confirmPress} style={withPressFeedback([styles.button, styles.confirm])}>
-              <Text style={[styles.buttonLabel, styles.confirmLabel]}>Confirm</Text>
-            </Pressable>
-            <Pressable role="button" onPress={notNow} style={[styles.button, styles.notNow]}>
-              <Text style={[styles.buttonLabel, styles.notNowLabel]}>Not now</Text>
-            </Pressable>
-          </View>
+          <Button label="Confirm" onPress={confirmPress} style={styles.button} />
+          <Button label="Not now" tone="muted" onPress={notNow} style={styles.button} />
         </>
-      )}
-    </Dialog>
+      }
+    >
+      <View style={styles.body}>
+        <Text style={styles.content}>{`${content} x 1`}</Text>
+        <Text style={styles.remark}>
+          *After redemption, it would be expired within 7 days. This coupon will be void and Zelmarks will not be
+          refunded or returned to the user.
+        </Text>
+        {unanswered ? (
+          <Text style={styles.unanswered} role="alert">
+            The redemption could not be confirmed. Please check My Coupon before trying again.
+          </Text>
+        ) : null}
+      </View>
+    </Prompt>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', borderRadius: 8, overflow: 'hidden' },
-  busy: { marginVertical: 60 },
-  body: { padding: 16 },
-  content: { ...TextStyles.semiBold18, color: RoleColors.textStrong, marginBottom: 10 },
-  remark: { ...TextStyles.regular14, color: RoleColors.textStrong, marginBottom: 16 },
-  unanswered: { ...TextStyles.medium14, color: RoleColors.textWarning, marginBottom: 12 },
-  button: { borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginBottom: 10 },
-  confirm: { backgroundColor: FillRoles.accent.fill },
-  notNow: { backgroundColor: FillRoles.neutral.fill },
-  buttonLabel: TextStyles.semiBold16,
-  confirmLabel: { color: FillRoles.accent.text },
-  notNowLabel: { color: FillRoles.neutral.text },
+  box: { width: '80%', borderRadius: Radii[2], overflow: 'hidden' },
+  busy: { marginVertical: Spacing[15] },
+  body: { paddingTop: Spacing[4], paddingHorizontal: Spacing[4] },
+  actions: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[4] },
+  content: { ...TextStyles.semiBold18, color: RoleColors.textStrong, marginBottom: Spacing[2.5] },
+  remark: { ...TextStyles.regular14, color: RoleColors.textStrong, marginBottom: Spacing[4] },
+  unanswered: { ...TextStyles.medium14, color: RoleColors.textWarning, marginBottom: Spacing[3] },
+  button: { borderRadius: Radii[1], paddingVertical: Spacing[3], alignItems: 'center', marginBottom: Spacing[2.5] },
 });

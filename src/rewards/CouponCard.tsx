@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5 } from '../app/icons';
-import { Colors, FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { FontAwesome5 } from '../app/base/icons';
+import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
@@ -55,22 +55,22 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: FillRoles.accent.fill,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginVertical: 6,
+    borderRadius: Radii[1],
+    paddingHorizontal: Spacing[1.5],
+    paddingVertical: Spacing[0.5],
+    marginVertical: Spacing[1.5],
   },
   badgeText: { color: FillRoles.accent.text, fontSize: 12, fontFamily: Fonts.medium },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'center' },
-  priceText: { ...TextStyles.semiBold16, color: RoleColors.textAccent, marginLeft: 6 },
+  priceText: { ...TextStyles.semiBold16, color: RoleColors.textAccent, marginLeft: Spacing[1.5] },
   redeem: {
     minHeight: REDEEM_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    borderRadius: Radii[1],
+    paddingVertical: Spacing[2],
+    paddingHorizontal: Spacing[4],
   },
   redeemLabel: TextStyles.semiBold14,
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RoleColors } from '../app/theme';
+import { Radii, RoleColors, Shadows, Spacing } from '../app/base/theme';
 
 type Props = { imgUrl: string | undefined; margin: number; children: ReactNode };
 
@@ -18,14 +18,14 @@ export function CouponFrame({ imgUrl, margin, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: RoleColors.card, borderRadius: 8, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
+  card: { backgroundColor: RoleColors.card, borderRadius: Radii[2], boxShadow: Shadows.coupon },
   picture: {
     width: '100%',
     height: 150,
     backgroundColor: RoleColors.picturePlaceholder,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    borderTopLeftRadius: Radii[2],
+    borderTopRightRadius: Radii[2],
   },
   image: { width: '100%', height: 150 },
-  body: { padding: 12 },
+  body: { padding: Spacing[3] },
 });

@@ -1,27 +1,21 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FillRoles, TextStyles } from '../app/theme';
-import { withPressFeedback } from '../ui/pressFeedback';
+import { Radii, Spacing } from '../app/base/theme';
+import { Button } from '../ui/Button';
 
 type Props = { onPress: () => void };
 
 export function CustomButton({ onPress }: Props) {
-  return (
-    <Pressable role="button" style={withPressFeedback(styles.button)} onPress={() => onPress()}>
-      <Text style={styles.label}>Confirm</Text>
-    </Pressable>
-  );
+  return <Button label="Confirm" onPress={onPress} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
   button: {
     width: '60%',
-    backgroundColor: FillRoles.accent.fill,
-    borderRadius: 4,
-    padding: 15,
-    marginBottom: 20,
+    borderRadius: Radii[1],
+    padding: Spacing[3.75],
+    marginBottom: Spacing[5],
     alignItems: 'center',
     alignSelf: 'center',
   },
-  label: { color: FillRoles.accent.text, ...TextStyles.semiBold16 },
 });

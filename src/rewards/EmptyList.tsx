@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../app/icons';
-import { Colors, RoleColors, TextStyles } from '../app/theme';
+import { MaterialCommunityIcons } from '../app/base/icons';
+import { Colors, RoleColors, TextStyles } from '../app/base/theme';
 
 type Props = { section: string };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: RoleColors.card,
     borderWidth: 1,
-    borderRadius: 20,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-    marginRight: 8,
+    borderRadius: Radii[5],
+    paddingVertical: Spacing[1.5],
+    paddingHorizontal: Spacing[3.5],
+    marginRight: Spacing[2],
     marginBottom: ROW_GAP,
   },
   title: TextStyles.medium14,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { Dialog, DialogTitleBar } from '../ui/Dialog';
 import { couponCategories, type FilterState } from './couponFilter';
 import { FilterButton } from './FilterButton';
@@ -43,10 +43,10 @@ export function FilterPopUp({ isModalVisible, isSelected, toggleCategory, toggle
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', borderRadius: 8, overflow: 'hidden' },
-  body: { padding: 16 },
-  heading: { ...TextStyles.medium18, color: RoleColors.textGrey, marginBottom: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
-  close: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 24 },
+  box: { width: '80%', borderRadius: Radii[2], overflow: 'hidden' },
+  body: { padding: Spacing[4] },
+  heading: { ...TextStyles.medium18, color: RoleColors.textGrey, marginBottom: Spacing[2] },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: Spacing[2] },
+  close: { alignSelf: 'center', paddingVertical: Spacing[2.5], paddingHorizontal: Spacing[6] },
   closeLabel: { ...TextStyles.semiBold16, color: RoleColors.textGrey },
 });

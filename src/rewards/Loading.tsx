@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, RoleColors } from '../app/theme';
+import { Colors, RoleColors } from '../app/base/theme';
 import { Spinner } from '../ui/Spinner';
 
 export function Loading() {

@@ -4,11 +4,12 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
-import { RoleColors } from '../app/theme';
+import { RoleColors } from '../app/base/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { useSafeBottomPadding } from '../ui/safeArea';
 import { CouponQrPopUp } from './CouponQrPopUp';
-import { userCouponsStale, useUserCouponsQuery, type UsableCoupon } from './couponService';
+import type { UsableCoupon } from './couponReaders';
+import { userCouponsStale, useUserCouponsQuery } from './couponService';
 import { EmptyList } from './EmptyList';
 import { Loading } from './Loading';
 import { PageFallback } from './PageFallback';

@@ -1,4 +1,4 @@
-import { Fonts } from '../app/theme';
+import { Fonts } from '../app/base/theme';
 import { FetchFallback } from '../ui/FetchFallback';
 
 type Props = { onRetry: () => void; retrying: boolean };

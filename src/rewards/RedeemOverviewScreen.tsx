@@ -3,23 +3,25 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '../app/icons';
+import { MaterialIcons } from '../app/base/icons';
 import { mediaUrl } from '../api/mediaUrl';
 import { asText } from '../api/read';
-import { useAuth } from '../app/session/AuthContext';
-import { FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { useAuth } from '../app/base/AuthContext';
+import { FillRoles, Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { showAlert } from '../platform/alert';
 import { RefreshButton } from '../platform/refreshButton';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CouponCard } from './CouponCard';
 import { buildFilter, filterData, initialFilterState, sortData, toggleCategoryFlag } from './couponFilter';
-import { markUserCouponsStale, redeemCoupon, useCouponQuery, type Coupon } from './couponService';
+import type { Coupon } from './couponReaders';
+import { markUserCouponsStale, redeemCoupon, useCouponQuery } from './couponService';
 import { EndList } from './EndList';
 import { FilterPopUp } from './FilterPopUp';
 import { Loading } from './Loading';
 import { PageFallback } from './PageFallback';
-import { useUserQuery, type UserBalance } from './userQuery';
+import type { UserBalance } from './userBalanceReaders';
+import { useUserQuery } from './userBalanceService';
 
 // From the safe area's edges: a tap under Android's navigation bar would reach Back or Home instead.
 const FILTER_EDGE_SPACE = 30;
@@ -192,10 +194,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: FillRoles.accent.fill,
-    borderRadius: 28,
-    paddingVertical: 12,
-    paddingHorizontal: 18,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    borderRadius: Radii[7],
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[4.5],
+    boxShadow: Shadows.floatingButton,
   },
-  filterLabel: { color: FillRoles.accent.text, ...TextStyles.semiBold16, marginLeft: 6 },
+  filterLabel: { color: FillRoles.accent.text, ...TextStyles.semiBold16, marginLeft: Spacing[1.5] },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, RoleColors, Shadows, TextStyles } from '../app/theme';
+import { Fonts, Radii, RoleColors, Shadows, Spacing, TextStyles } from '../app/base/theme';
 import { RefreshButton } from '../platform/refreshButton';
 import { useSafeBottomPadding } from '../ui/safeArea';
-import { useUserCouponsRecordQuery, type Redemption } from './couponService';
+import type { Redemption } from './couponReaders';
+import { useUserCouponsRecordQuery } from './couponService';
 import { formatDate, LOG_DATE_FORMAT } from './dates';
 import { Loading } from './Loading';
 import { PageFallback } from './PageFallback';
@@ -63,14 +64,14 @@ export function RedemptionRecordScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: RoleColors.screen },
-  content: { padding: 10 },
+  content: { padding: Spacing[2.5] },
   card: {
     backgroundColor: RoleColors.recordCard,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 10,
+    borderRadius: Radii[2],
+    padding: Spacing[3],
+    marginBottom: Spacing[2.5],
     boxShadow: Shadows.recordRow,
   },
-  label: { fontSize: 12, color: RoleColors.textSecondary, fontFamily: Fonts.medium, marginTop: 6 },
-  value: { color: '#141823', ...TextStyles.semiBold16 },
+  label: { fontSize: 12, color: RoleColors.textSecondary, fontFamily: Fonts.medium, marginTop: Spacing[1.5] },
+  value: { color: RoleColors.textInk, ...TextStyles.semiBold16 },
 });

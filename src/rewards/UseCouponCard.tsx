@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FillRoles, TextStyles } from '../app/theme';
+import { FillRoles, Radii, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from '../ui/pressFeedback';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { CouponFrame } from './CouponFrame';
@@ -40,17 +40,17 @@ export function UseCouponCard({ imgUrl, id, title, expires, onUse }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...TextStyles.semiBold18, marginBottom: 8 },
+  title: { ...TextStyles.semiBold18, marginBottom: Spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  expires: { flex: 1, ...TextStyles.semiBold16, marginRight: 8 },
+  expires: { flex: 1, ...TextStyles.semiBold16, marginRight: Spacing[2] },
   use: {
     minHeight: USE_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
     justifyContent: 'center',
     backgroundColor: FillRoles.accent.fill,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    borderRadius: Radii[1],
+    paddingVertical: Spacing[2],
+    paddingHorizontal: Spacing[3.5],
   },
   useLabel: { color: FillRoles.accent.text, ...TextStyles.semiBold14 },
 });

@@ -1,4 +1,4 @@
-import { readCoinLogEntry } from './coinLogService';
+import { readCoinLogEntry } from './coinLogReaders';
 
 describe('readCoinLogEntry', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { readCoupon, readRedemption, readUsableCoupon } from './couponService';
+import { readCoupon, readRedemption, readUsableCoupon } from './couponReaders';
 
 describe('readCoupon', () => {
   it.each([

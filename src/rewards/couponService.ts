@@ -1,31 +1,13 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { createServiceClient } from '../api/http';
-import { asList, asNumber, asRecord, asRecordList, asText, type JsonRecord } from '../api/read';
-import { useAuth } from '../app/session/AuthContext';
+import { queryKeys } from '../api/queryKeys';
+import { asRecord, asRecordList, type JsonRecord } from '../api/read';
+import { useAuth } from '../app/base/AuthContext';
+import { readCoupons, readRedemption, usableCoupons, type Coupon, type UsableCoupons } from './couponReaders';
 import { fetchedOrThrow, noFocusRefetch } from './queryPolicy';
 
 const coupons = createServiceClient('coupons');
-
-/** A coupon in stock as the list shows it; a field of the wrong type is absent. */
-export type Coupon = { _id?: string; title: string; img?: string; coins?: number; category?: number };
-
-export function readCoupon(value: unknown): Coupon | undefined {
-  const record = asRecord(value);
-  if (!record) return undefined;
-  return {
-    _id: asText(record._id),
-    title: asText(record.title) ?? '',
-    // An empty file name is no picture at all.
-    img: asText(record.img) || undefined,
-    coins: asNumber(record.coins),
-    category: asNumber(record.category),
-  };
-}
-
-function readCoupons(reply: unknown): Coupon[] | undefined {
-  return asList(reply)?.flatMap((item) => readCoupon(item) ?? []);
-}
 
 export type RedeemAnswer = JsonRecord & { status?: unknown; error?: unknown };
 
@@ -58,41 +40,17 @@ export async function getUserCouponsRecord(token: string | null): Promise<JsonRe
 /** Every fetch of the stock hands its result to `onFetched`, nothing included, before the cache takes it. */
 export function useCouponQuery(onFetched: (list: Coupon[] | undefined) => void) {
   return useQuery({
-    queryKey: ['getCoupon'],
+    queryKey: queryKeys.coupons,
     queryFn: async ({ signal }) => fetchedOrThrow(readCoupons(await getCoupon()), signal, onFetched, 'getCoupon'),
     ...noFocusRefetch,
   });
 }
 
-/** A redeemed coupon the user can still use; a field of the wrong type is absent or, for texts, empty. */
-export type UsableCoupon = { _id?: string; title: string; img?: string; expires?: string };
-
-export function readUsableCoupon(record: JsonRecord): UsableCoupon {
-  const coupon = asRecord(record.coupon);
-  return {
-    _id: asText(record._id),
-    title: asText(coupon?.title) ?? '',
-    // An empty file name is no picture at all.
-    img: asText(coupon?.img) || undefined,
-    expires: asText(record.expires),
-  };
-}
-
-export type UsableCoupons = { userId: string; redeemedCoupons: UsableCoupon[] };
-
-function usableCoupons(reply: JsonRecord | undefined): UsableCoupons | undefined {
-  const userId = asText(reply?._id);
-  const redeemedCoupons = asRecordList(reply?.redeemedCoupons);
-  return userId && redeemedCoupons ? { userId, redeemedCoupons: redeemedCoupons.map(readUsableCoupon) } : undefined;
-}
-
-export const userCouponsKey = ['getUserCoupons'] as const;
-
 /** Hands each fetched reply's user id and usable coupons to `onFetched`; a reply lacking either is a failure. */
 export function useUserCouponsQuery(onFetched: (coupons: UsableCoupons) => void) {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: userCouponsKey,
+    queryKey: queryKeys.userCoupons,
     queryFn: async ({ signal }) => {
       const reply = await getUserCoupons(getToken());
       const usable = usableCoupons(reply);
@@ -110,50 +68,20 @@ export function useUserCouponsQuery(onFetched: (coupons: UsableCoupons) => void)
  * under way may have been answered before the redemption, so it is dropped rather than taken for the new list.
  */
 export function markUserCouponsStale(queryClient: QueryClient): void {
-  void queryClient.cancelQueries({ queryKey: userCouponsKey });
-  void queryClient.invalidateQueries({ queryKey: userCouponsKey, refetchType: 'none' });
+  void queryClient.cancelQueries({ queryKey: queryKeys.userCoupons });
+  void queryClient.invalidateQueries({ queryKey: queryKeys.userCoupons, refetchType: 'none' });
 }
 
 /** Whether "My Coupon" fetches as it shows: a redemption was granted, or a fetch failed, since its last list. */
 export function userCouponsStale(queryClient: QueryClient): boolean {
-  return queryClient.getQueryState(userCouponsKey)?.isInvalidated ?? false;
-}
-
-/** One redemption of the user's record; a field of the wrong type is absent. */
-export type Redemption = {
-  _id?: string;
-  redeemAt?: string;
-  expires?: string;
-  /** Absent when the coupon or its title is missing or empty. */
-  title?: string;
-  /** Absent when the coupon or its price is missing or 0. */
-  coins?: number;
-  /** Absent when missing; 'other' for a value that is no status number. */
-  status?: number | 'other';
-};
-
-function readStatus(value: unknown): number | 'other' | undefined {
-  if (value === undefined || value === null) return undefined;
-  return asNumber(value) ?? 'other';
-}
-
-export function readRedemption(record: JsonRecord): Redemption {
-  const coupon = asRecord(record.coupon);
-  return {
-    _id: asText(record._id),
-    redeemAt: asText(record.redeemAt),
-    expires: asText(record.expires),
-    title: asText(coupon?.title) || undefined,
-    coins: asNumber(coupon?.coins) || undefined,
-    status: readStatus(record.status),
-  };
+  return queryClient.getQueryState(queryKeys.userCoupons)?.isInvalidated ?? false;
 }
 
 /** The whole redemption record; fetched once while a screen keeps it, then only on request. */
 export function useUserCouponsRecordQuery() {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: ['getUserCouponsRecord'],
+    queryKey: queryKeys.userCouponsRecord,
     queryFn: async () => {
       const reply = await getUserCouponsRecord(getToken());
       const redeemedCoupons = asRecordList(reply?.redeemedCoupons);

@@ -1,4 +1,4 @@
-import dayjs from '../app/dayjs';
+import dayjs from '../app/base/dayjs';
 
 export const LOG_DATE_FORMAT = 'MMMM Do YYYY, h:mm:ss a';
 export const EXPIRY_DATE_FORMAT = 'DD-MM-YYYY h:mm:ss a';

@@ -1,4 +1,4 @@
-import { readUserBalance } from './userQuery';
+import { readUserBalance } from './userBalanceReaders';
 
 describe('readUserBalance', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FillRoles, RoleColors, TextStyles } from '../app/theme';
+import { FillRoles, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 
 type Props = {
   visible: boolean;
@@ -61,6 +61,6 @@ export function DialogTitleBar({ title, children, style, titleStyle }: TitleBarP
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: RoleColors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: RoleColors.card },
-  bar: { backgroundColor: FillRoles.accent.fill, paddingVertical: 12, alignItems: 'center' },
+  bar: { backgroundColor: FillRoles.accent.fill, paddingVertical: Spacing[3], alignItems: 'center' },
   title: { ...TextStyles.bold18, color: FillRoles.accent.text },
 });

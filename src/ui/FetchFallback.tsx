@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, Fonts, Radii, RoleColors, Spacing } from '../app/base/theme';
+import { Button } from './Button';
 import { Spinner } from './Spinner';
 
 type Props = {
@@ -36,24 +37,26 @@ export function FetchFallback({
       {retrying ? (
         <Spinner color={Colors.sub1} style={styles.retrying} />
       ) : (
-        <Pressable role="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
+        <Button label="Try again" onPress={onRetry} style={styles.button} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RoleColors.screen, padding: 24 },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RoleColors.screen,
+    padding: Spacing[6],
+  },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: Spacing[4] },
   button: {
-    backgroundColor: FillRoles.accent.fill,
-    borderRadius: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    borderRadius: Radii[1],
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[6],
     minHeight: 44,
   },
   retrying: { minHeight: 44 },
-  buttonText: { ...TextStyles.semiBold16, color: FillRoles.accent.text },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FillRoles, TextStyles } from '../app/theme';
+import { FillRoles, Spacing, TextStyles } from '../app/base/theme';
 import { Spinner } from './Spinner';
 
 /** A spinner with "Loading..." over a darkened area; drawn inside a modal that is already up. */
@@ -15,5 +15,5 @@ export function LoadingOverlay() {
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: FillRoles.overlay.fill, alignItems: 'center', justifyContent: 'center' },
-  text: { color: FillRoles.overlay.text, ...TextStyles.semiBold16, marginTop: 12 },
+  text: { color: FillRoles.overlay.text, ...TextStyles.semiBold16, marginTop: Spacing[3] },
 });

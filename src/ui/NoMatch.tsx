@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors, TextStyles } from '../app/theme';
+import { Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { withPressFeedback } from './pressFeedback';
 
 type Props = {
@@ -24,13 +24,13 @@ export function NoMatch({ line, clearLabel, onClear }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  line: { ...TextStyles.medium16, color: RoleColors.textSecondary, textAlign: 'center', marginBottom: 12 },
+  box: { alignItems: 'center', paddingVertical: Spacing[6], paddingHorizontal: Spacing[4] },
+  line: { ...TextStyles.medium16, color: RoleColors.textSecondary, textAlign: 'center', marginBottom: Spacing[3] },
   button: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    borderRadius: 4,
+    paddingHorizontal: Spacing[5],
+    borderRadius: Radii[1],
     borderWidth: 1,
     borderColor: RoleColors.textSecondary,
   },

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FillRoles, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Spacing, TextStyles } from '../app/base/theme';
 import { Spinner } from '../ui/Spinner';
-import type { CoinChanceCounts } from './coinChances';
+import type { CoinChanceCounts } from './coinChanceReaders';
 
 type Props = { loading: boolean; chances: CoinChanceCounts | undefined };
 
@@ -22,7 +22,12 @@ export function ChanceBanner({ loading, chances }: Props) {
 }
 
 const styles = StyleSheet.create({
-  loading: { marginVertical: 8 },
-  bar: { width: '100%', backgroundColor: FillRoles.go.fill, paddingVertical: 10, paddingHorizontal: 12 },
+  loading: { marginVertical: Spacing[2] },
+  bar: {
+    width: '100%',
+    backgroundColor: FillRoles.go.fill,
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[3],
+  },
   text: { color: FillRoles.go.text, ...TextStyles.semiBold14, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RoleColors } from '../app/theme';
+import { RoleColors, Spacing } from '../app/base/theme';
 
 type Props = {
   source: ImageSourcePropType;
@@ -33,7 +33,7 @@ const placement = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as
 export class ImageOverlay extends Component<Props> {
   static defaultProps = {
     height: 300,
-    overlayColor: '#000000',
+    overlayColor: RoleColors.pictureVeil,
     overlayAlpha: 0.5,
     contentPosition: 'center',
   };
@@ -64,5 +64,5 @@ export class ImageOverlay extends Component<Props> {
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden', alignItems: 'center' },
-  title: { textAlign: 'center', color: RoleColors.textOnPicture, fontSize: 16, margin: 20 },
+  title: { textAlign: 'center', color: RoleColors.textOnPicture, fontSize: 16, margin: Spacing[5] },
 });

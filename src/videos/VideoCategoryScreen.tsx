@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { RootScreenProps, VideoCategoryEntry } from '../app/navigation/types';
-import { Fonts, RoleColors } from '../app/theme';
+import type { RootScreenProps, VideoCategoryEntry } from '../app/base/routeTypes';
+import { Fonts, RoleColors } from '../app/base/theme';
 import { ImageOverlay } from './ImageOverlay';
 import { videoCategoryTable } from './videoCategories';
 
@@ -41,7 +41,7 @@ export function VideoCategoryScreen({ navigation }: RootScreenProps<'VideoCatego
       {tiles.map((tile) => (
         <Pressable
           key={tile.category.id}
-          accessibilityRole="button"
+          role="button"
           onPress={() => selectCategoryHandler(tile.category)}
           style={[styles.tile, { marginBottom: gap }]}
         >

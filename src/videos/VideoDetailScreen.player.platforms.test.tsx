@@ -6,7 +6,7 @@ import { video } from '../../test/fixtures/video';
 import { nativeLinking } from '../../test/fakes/incomingUrls';
 import { silenceLogs, withFakeAppState, withFakeTimers } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { VideoDetailScreen } from './VideoDetailScreen';
 
 // The player library and react-native-webview run their own JavaScript; only the web view's native side stands in.

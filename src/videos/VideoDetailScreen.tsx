@@ -1,16 +1,18 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation/types';
-import { Colors, FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { checkDevice, VideoPlayer } from '../platform/videoPlayer';
+import { Button } from '../ui/Button';
 import { Spinner } from '../ui/Spinner';
 import { useSafeBottomPadding } from '../ui/safeArea';
-import { chancesOfReply, readCoinChances, useCoinChanceQuery, type CoinChanceCounts } from './coinChances';
+import { chancesOfReply, readCoinChances, type CoinChanceCounts } from './coinChanceReaders';
+import { useCoinChanceQuery } from './coinChanceService';
 import { EarnPopup } from './EarnPopup';
 import { useCoinButton } from './useCoinButton';
 import { VideoUnavailable } from './VideoUnavailable';
-import { readVideo, type Video } from './videoService';
+import { readVideo, type Video } from './videoReaders';
 
 const playerHeight = checkDevice();
 
@@ -54,13 +56,11 @@ export function VideoDetailScreen({ navigation, route }: RootScreenProps<'VideoD
           {!chanceQuery.isFetching ? (
             <>
               <Text style={styles.notice}>Your coin chances could not be loaded.</Text>
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                label="Try again"
                 style={styles.retry}
                 onPress={() => void chanceQuery.refetch({ cancelRefetch: false })}
-              >
-                <Text style={styles.retryText}>Try again</Text>
-              </Pressable>
+              />
             </>
           ) : (
             <Spinner color={Colors.sub1} accessibilityLabel="Loading coin chances" />
@@ -79,16 +79,16 @@ function CoinSection({ video, chances, coins }: SectionProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>- GET COIN HERE -</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: button.disabled, busy: button.claiming }}
+      <Button
+        label={button.label}
+        tone={button.unlocked ? 'primary' : 'muted'}
         disabled={button.disabled}
+        busy={button.claiming}
+        leading={button.claiming ? <Spinner color={look.text} style={styles.claiming} /> : null}
         onPress={button.openPopup}
-        style={[styles.coinButton, { backgroundColor: look.fill }]}
-      >
-        {button.claiming ? <Spinner color={look.text} style={styles.claiming} /> : null}
-        <Text style={[styles.coinButtonText, { color: look.text }]}>{button.label}</Text>
-      </Pressable>
+        style={styles.coinButton}
+        labelStyle={[styles.coinButtonText, { color: look.text }]}
+      />
       <EarnPopup visible={button.popupVisible} coins={coins} onConfirm={() => void button.getCoinsHanlder()} />
     </View>
   );
@@ -98,23 +98,27 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.screen },
   content: { alignItems: 'center' },
   player: { alignSelf: 'stretch' },
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center', width: '90%', marginTop: 16 },
-  info: { ...TextStyles.regular15, marginVertical: 8 },
-  divider: { width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: '#bbbbbb', marginVertical: 10 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center', width: '90%', marginTop: Spacing[4] },
+  info: { ...TextStyles.regular15, marginVertical: Spacing[2] },
+  divider: {
+    width: '90%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: RoleColors.divider,
+    marginVertical: Spacing[2.5],
+  },
   description: { ...TextStyles.regular14, width: '85%' },
-  section: { width: '100%', alignItems: 'center', marginTop: 12 },
-  heading: { ...TextStyles.semiBold16, marginBottom: 10 },
+  section: { width: '100%', alignItems: 'center', marginTop: Spacing[3] },
+  heading: { ...TextStyles.semiBold16, marginBottom: Spacing[2.5] },
   coinButton: {
     width: '85%',
-    borderRadius: 24,
-    paddingVertical: 12,
+    borderRadius: Radii[6],
+    paddingVertical: Spacing[3],
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  claiming: { marginRight: 8 },
+  claiming: { marginRight: Spacing[2] },
   coinButtonText: { ...TextStyles.semiBold16, textAlign: 'center' },
-  notice: { ...TextStyles.regular14, marginBottom: 10, textAlign: 'center', width: '85%' },
-  retry: { borderRadius: 24, paddingVertical: 10, paddingHorizontal: 28, backgroundColor: FillRoles.accent.fill },
-  retryText: { ...TextStyles.semiBold16, color: FillRoles.accent.text },
+  notice: { ...TextStyles.regular14, marginBottom: Spacing[2.5], textAlign: 'center', width: '85%' },
+  retry: { borderRadius: Radii[6], paddingVertical: Spacing[2.5], paddingHorizontal: Spacing[7] },
 });

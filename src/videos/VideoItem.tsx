@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../app/icons';
+import { MaterialIcons } from '../app/base/icons';
 import type { JsonRecord } from '../api/read';
-import { Colors, FillRoles, Fonts, RoleColors, TextStyles } from '../app/theme';
+import { Colors, FillRoles, Fonts, Radii, RoleColors, Spacing, TextStyles } from '../app/base/theme';
 import { Thumbnail } from '../platform/thumbnail';
 import { withPressFeedback } from '../ui/pressFeedback';
 
@@ -42,7 +42,7 @@ export const VideoItem = memo(function VideoItem({
   return (
     <Pressable
       style={withPressFeedback(styles.card)}
-      accessibilityRole="button"
+      role="button"
       aria-label={name.join(', ')}
       onPress={() => onSelectItem(video)}
     >
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
     backgroundColor: RoleColors.card,
-    borderRadius: 8,
+    borderRadius: Radii[2],
     shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
@@ -83,14 +83,20 @@ const styles = StyleSheet.create({
   thumbnail: {
     width: '32%',
     height: '100%',
-    backgroundColor: '#eeeeee',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    backgroundColor: RoleColors.thumbnailPlaceholder,
+    borderTopLeftRadius: Radii[2],
+    borderBottomLeftRadius: Radii[2],
   },
-  details: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingRight: 28 },
-  title: { ...TextStyles.semiBold15, marginBottom: 4 },
-  line: { fontFamily: Fonts.regular, fontSize: 13, marginBottom: 2 },
-  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  details: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing[3], paddingRight: Spacing[7] },
+  title: { ...TextStyles.semiBold15, marginBottom: Spacing[1] },
+  line: { fontFamily: Fonts.regular, fontSize: 13, marginBottom: Spacing[0.5] },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: Radii[1],
+    paddingHorizontal: Spacing[1.5],
+    paddingVertical: Spacing[0.5],
+    marginTop: Spacing[1],
+  },
   badgeText: TextStyles.medium11,
   check: { position: 'absolute', right: 8, bottom: 8 },
 });

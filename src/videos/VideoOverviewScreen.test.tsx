@@ -4,7 +4,7 @@ import { Button } from 'react-native';
 import { video } from '../../test/fixtures/video';
 import { silenceLogs, withFakeAppState, withFakeServer } from '../../test/perTest';
 import { renderScreen } from '../../test/renderWithApp';
-import type { RootScreenProps } from '../app/navigation/types';
+import type { RootScreenProps } from '../app/base/routeTypes';
 import { VideoOverviewScreen } from './VideoOverviewScreen';
 
 const VIDEOS = '/api/videos/c1/';

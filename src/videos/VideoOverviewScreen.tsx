@@ -3,9 +3,10 @@ import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { mediaUrl } from '../api/mediaUrl';
+import { queryKeys } from '../api/queryKeys';
 import type { JsonRecord } from '../api/read';
-import type { RootScreenProps } from '../app/navigation/types';
-import { Colors } from '../app/theme';
+import type { RootScreenProps } from '../app/base/routeTypes';
+import { Colors, Spacing } from '../app/base/theme';
 import { currentAppState, subscribeAppState, type AppStatus } from '../platform/appState';
 import { NoMatch } from '../ui/NoMatch';
 import { QueryFailure } from '../ui/QueryFailure';
@@ -13,10 +14,12 @@ import { SearchField } from '../ui/SearchField';
 import { Spinner } from '../ui/Spinner';
 import { useBottomPaddingOverKeyboard } from '../ui/useKeyboardHeight';
 import { ChanceBanner } from './ChanceBanner';
-import { chancesOfReply, coinChanceKey, useCoinChanceQuery } from './coinChances';
+import { chancesOfReply } from './coinChanceReaders';
+import { useCoinChanceQuery } from './coinChanceService';
 import { CARD_SPACE, VideoItem } from './VideoItem';
 import { filterByTitle } from './videoList';
-import { useVideosQuery, videosKey, type Video } from './videoService';
+import type { Video } from './videoReaders';
+import { useVideosQuery } from './videoService';
 
 // A second ask while a fetch runs joins it instead of starting another.
 const joinRunning = { cancelRefetch: false } as const;
@@ -80,7 +83,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
   const shownSearch = useDeferredValue(search);
 
   const searchFilter = (text: string) => {
-    const cached = queryClient.getQueryData<Video[]>(videosKey(category.id)) ?? [];
+    const cached = queryClient.getQueryData<Video[]>(queryKeys.videos(category.id)) ?? [];
     setDisplayed(text ? filterByTitle(cached, text) : cached);
     setSearch(text);
   };
@@ -93,7 +96,7 @@ export function VideoOverviewScreen({ navigation, route }: RootScreenProps<'Vide
 
   const onSelectItem = useCallback(
     (video: JsonRecord) => {
-      const chances = chancesOfReply(queryClient.getQueryData(coinChanceKey));
+      const chances = chancesOfReply(queryClient.getQueryData(queryKeys.coinChances));
       navigation.navigate('VideoDetail', chances ? { video, chances } : { video });
     },
     [navigation, queryClient],
@@ -180,5 +183,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   listArea: { flex: 1, width: '95%', alignSelf: 'center' },
   listContent: { paddingTop: LIST_TOP },
-  loading: { marginTop: 24 },
+  loading: { marginTop: Spacing[6] },
 });

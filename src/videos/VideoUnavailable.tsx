@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FillRoles, TextStyles } from '../app/theme';
+import { FillRoles, Radii, Spacing, TextStyles } from '../app/base/theme';
 import { openLink } from '../platform/linkOpener';
 
 type Props = { videoId: string; height: number };
@@ -14,7 +14,7 @@ export function VideoUnavailable({ videoId, height }: Props) {
   return (
     <View style={[styles.frame, { height }]}>
       <Text style={styles.message}>This video cannot be played here.</Text>
-      <Pressable accessibilityRole="link" style={styles.open} onPress={open}>
+      <Pressable role="link" style={styles.open} onPress={open}>
         <Text style={styles.openText}>Open in YouTube</Text>
       </Pressable>
     </View>
@@ -26,15 +26,15 @@ const styles = StyleSheet.create({
     backgroundColor: FillRoles.video.fill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing[6],
   },
-  message: { ...TextStyles.regular15, color: FillRoles.video.text, textAlign: 'center', marginBottom: 16 },
+  message: { ...TextStyles.regular15, color: FillRoles.video.text, textAlign: 'center', marginBottom: Spacing[4] },
   open: {
-    borderRadius: 24,
+    borderRadius: Radii[6],
     borderWidth: 1,
     borderColor: FillRoles.video.text,
-    paddingVertical: 10,
-    paddingHorizontal: 28,
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[7],
   },
   openText: { ...TextStyles.semiBold16, color: FillRoles.video.text },
 });

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { asText } from '../api/read';
 import { getCoinsFromVideo } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import { sToTime } from '../consultation/formatters';
 import { showAlert } from '../platform/alert';
 import { currentAppState, subscribeAppState } from '../platform/appState';
-import type { CoinChanceCounts } from './coinChances';
+import type { CoinChanceCounts } from './coinChanceReaders';
 import { timeToNumber } from './timeToNumber';
-import type { Video } from './videoService';
+import type { Video } from './videoReaders';
 
 export const MAXIMUM_REACHED = 'You have already reached the maximum today!';
 

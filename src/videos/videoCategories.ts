@@ -1,4 +1,4 @@
-import type { VideoCategoryEntry } from '../app/navigation/types';
+import type { VideoCategoryEntry } from '../app/base/routeTypes';
 
 export const videoCategoryTable = {
   CARDIOVASCULAR_FITNESS: { id: 'c1', title: 'Cardiovascular Fitness' },

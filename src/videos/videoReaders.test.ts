@@ -1,4 +1,4 @@
-import { readVideo } from './videoService';
+import { readVideo } from './videoReaders';
 
 const good = {
   _id: 'v1',

@@ -1,7 +1,7 @@
 // React Native's Android dialog module, faked as its native code behaves: one alert at a time. Showing an alert
 // dismisses the one on screen, which reports "dismissed" and never calls any of its buttons.
 // jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeDialogManagerAndroid',
-//   () => require('../../test/fakes/androidDialogs'));
+//   () => require('./androidDialogs'));
 type DialogOptions = {
   title?: string;
   message?: string;

@@ -1,6 +1,6 @@
 // The device side of expo-calendar: its native module, faked as the iOS and Android code behave, under the
 // library's own JavaScript. Install it before expo-calendar loads:
-// jest.mock('expo-calendar', () => require('../../test/fakes/calendarNative').withNativeCalendar());
+// jest.mock('expo-calendar', () => require('./calendarNative').withNativeCalendar());
 import path from 'path';
 import { Platform } from 'react-native';
 

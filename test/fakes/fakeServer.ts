@@ -1,4 +1,4 @@
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/app/base/settings';
 
 export type RecordedRequest = {
   method: string;

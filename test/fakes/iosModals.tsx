@@ -1,6 +1,6 @@
 // Modal as iOS presents it: from the screen's view controller, one at a time. A modal asked to show while another
 // is up, or still fading out, is refused and never appears; React Native does not ask again.
-// jest.mock('react-native/Libraries/Modal/Modal', () => require('../../test/fakes/iosModals'));
+// jest.mock('react-native/Libraries/Modal/Modal', () => require('./iosModals'));
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 

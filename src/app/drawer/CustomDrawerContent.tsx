@@ -5,8 +5,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { MaterialIcons } from '../icons';
-import { useAuth } from '../session/AuthContext';
+import { MaterialIcons } from '../base/icons';
+import { useAuth } from '../base/AuthContext';
 
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { signOut } = useAuth();

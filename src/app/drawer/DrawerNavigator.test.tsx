@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { silenceLogs, spyOnAlerts, withFakeServer } from '../../../test/perTest';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { FontAwesome5, MaterialIcons } from '../icons';
-import { Colors } from '../theme';
+import { FontAwesome5, MaterialIcons } from '../base/icons';
+import { Colors } from '../base/theme';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const server = withFakeServer();

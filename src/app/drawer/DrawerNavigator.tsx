@@ -9,9 +9,9 @@ import { HelpScreen } from '../../information/HelpScreen';
 import { TermsScreen } from '../../information/TermsScreen';
 import { CoinsHistoryScreen } from '../../rewards/CoinsHistoryScreen';
 import { RedemptionRecordScreen } from '../../rewards/RedemptionRecordScreen';
-import { FontAwesome5, MaterialIcons } from '../icons';
-import type { DrawerParamList } from '../navigation/types';
-import { Colors, Fonts } from '../theme';
+import { FontAwesome5, MaterialIcons } from '../base/icons';
+import type { DrawerParamList } from '../base/routeTypes';
+import { Colors, Fonts } from '../base/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

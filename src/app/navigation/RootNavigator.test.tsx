@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { silenceLogs, spyOnAlerts, withFakeServer } from '../../../test/perTest';
 import { createTestQueryClient } from '../../../test/renderWithApp';
-import { AuthContext } from '../session/AuthContext';
+import { AuthContext } from '../base/AuthContext';
 import { RootNavigator } from './RootNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../base/routeTypes';
 
 withFakeServer();
 spyOnAlerts();

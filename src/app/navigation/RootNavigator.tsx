@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { RouteSet } from '../session/sessionReducer';
 import { EntryScreen } from '../signIn/EntryScreen';
 import { SplashScreen } from '../SplashScreen';
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '../base/theme';
 import {
   BlogDetailScreen,
   BlogOverviewScreen,
@@ -24,7 +24,7 @@ import {
   VideoDetailScreen,
   VideoOverviewScreen,
 } from './signedInScreens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../base/routeTypes';
 import { WrappingHeaderTitle } from './WrappingHeaderTitle';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SystemBars } from '../navigation/SystemBars';
-import { AuthContext } from './AuthContext';
+import { AuthContext } from '../base/AuthContext';
 import { authOperations } from './authOperations';
 import { createSessionStore, routeSetOf } from './sessionReducer';
 import { startingSessionState } from './startingSession';

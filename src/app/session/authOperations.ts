@@ -1,4 +1,4 @@
-import type { AuthOperations } from './AuthContext';
+import type { AuthOperations } from '../base/AuthContext';
 import type { SessionStore } from './sessionReducer';
 import { runSignOut } from './signOutSteps';
 

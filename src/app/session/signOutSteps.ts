@@ -1,5 +1,5 @@
 import { openPageSession } from '../signIn/signInKit';
-import { settings } from '../settings';
+import { settings } from '../base/settings';
 import { deleteStoredToken } from './tokenStorage';
 
 export const logoutUrl = () => `${settings.identityProviderBaseUrl}/adfs/oauth2/logout`;

@@ -7,8 +7,8 @@ import { silenceLogs, withFakeServer } from '../../../test/perTest';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { EntryScreen } from './EntryScreen';
 
-jest.mock('../settings', () => {
-  const { settings } = jest.requireActual('../settings');
+jest.mock('../base/settings', () => {
+  const { settings } = jest.requireActual('../base/settings');
   return { settings: { ...settings, oauthPkce: true } };
 });
 jest.mock('expo-crypto/build/ExpoCrypto', () => require('../../../test/fakes/expoCrypto'));

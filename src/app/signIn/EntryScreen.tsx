@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoginRequest } from '../../api/userService';
 import { preloadSignedInScreens } from '../navigation/signedInScreens';
-import { useAuth } from '../session/AuthContext';
-import { Fonts, RoleColors, TextStyles } from '../theme';
+import { useAuth } from '../base/AuthContext';
+import { Fonts, RoleColors, Spacing, TextStyles } from '../base/theme';
 import { login } from './login';
 import { LoginButton } from './signInKit';
 
@@ -32,7 +32,7 @@ export function EntryScreen() {
 const styles = StyleSheet.create({
   background: { flex: 1 },
   safeArea: { flex: 1, justifyContent: 'flex-end' },
-  column: { alignItems: 'center', marginBottom: 30 },
+  column: { alignItems: 'center', marginBottom: Spacing[7.5] },
   greeting: { color: RoleColors.textOnPicture, fontFamily: Fonts.bold, fontSize: 38 },
-  notice: { marginTop: 20, color: RoleColors.textOnPicture, ...TextStyles.medium11, textAlign: 'center' },
+  notice: { marginTop: Spacing[5], color: RoleColors.textOnPicture, ...TextStyles.medium11, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FillRoles, TextStyles } from '../theme';
+import { Button } from '../../ui/Button';
+import { FillRoles, Radii, Spacing, TextStyles } from '../base/theme';
 
 type Props = { disabled: boolean; onPress?: () => void };
 
@@ -8,13 +9,17 @@ type Props = { disabled: boolean; onPress?: () => void };
 export function LoginPressable({ disabled, onPress }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable role="button" disabled={disabled} onPress={onPress} style={[styles.button, { width: width * 0.8 }]}>
-      <Text style={styles.buttonText}>Login</Text>
-    </Pressable>
+    <Button
+      label="Login"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { width: width * 0.8 }]}
+      labelStyle={styles.buttonText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 50, padding: 15, backgroundColor: FillRoles.accent.fill, borderRadius: 10 },
+  button: { marginTop: Spacing[12.5], padding: Spacing[3.75], borderRadius: Radii[2.5] },
   buttonText: { color: FillRoles.accent.text, textAlign: 'center', ...TextStyles.medium16 },
 });

@@ -1,5 +1,5 @@
 import { makeRedirectUri } from '../../platform/authSession';
-import { settings } from '../settings';
+import { settings } from '../base/settings';
 
 export const URL_SCHEME = 'kelsa-fitness-app';
 

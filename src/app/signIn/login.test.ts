@@ -4,8 +4,8 @@ import type { buildLoginRequest as BuildLoginRequest } from './loginRequest';
 function builderWithPkce(pkce: boolean): typeof BuildLoginRequest {
   let build: typeof BuildLoginRequest | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../settings', () => {
-      const { settings } = jest.requireActual('../settings');
+    jest.doMock('../base/settings', () => {
+      const { settings } = jest.requireActual('../base/settings');
       return { settings: { ...settings, oauthPkce: pkce } };
     });
     build = require('./loginRequest').buildLoginRequest;

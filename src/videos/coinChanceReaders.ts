@@ -1,12 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { asNumber, asRecord } from '../api/read';
-import { getWatchVideoGetCoinChance } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
 
 export type CoinChanceCounts = { daily: number; weekly: number };
-
-export const coinChanceKey = ['getWatchVideoGetCoinChance'] as const;
 
 /** The `getCoinChances` object when both counts are numbers; anything else counts as unknown. */
 export function readCoinChances(value: unknown): CoinChanceCounts | undefined {
@@ -18,18 +12,4 @@ export function readCoinChances(value: unknown): CoinChanceCounts | undefined {
 
 export function chancesOfReply(reply: unknown): CoinChanceCounts | undefined {
   return readCoinChances(asRecord(reply)?.getCoinChances);
-}
-
-export function useCoinChanceQuery({ enabled = true }: { enabled?: boolean } = {}) {
-  const { getToken } = useAuth();
-  return useQuery({
-    queryKey: coinChanceKey,
-    queryFn: async () => {
-      const reply = await getWatchVideoGetCoinChance(getToken());
-      if (!reply) throw new Error('No coin-chance reply');
-      return reply;
-    },
-    enabled,
-    refetchOnWindowFocus: false,
-  });
 }

@@ -1,16 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asText } from '../api/read';
-import { getUserId, type UserIdRecord } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
-import { checkIsStudent, netIdOf } from './student';
-
-/** Who the user is, as the home and profile screens show it; a field of the wrong type is absent. */
-export type UserIdentity = { netId?: string; _id?: string; isStudent: boolean };
-
-export function readUserIdentity(record: UserIdRecord): UserIdentity {
-  return { netId: netIdOf(record), _id: asText(record._id), isStudent: checkIsStudent(record) };
-}
+import { getUserId } from '../api/userService';
+import { useAuth } from '../app/base/AuthContext';
+import { readUserIdentity, type UserIdentity } from './userIdentityReaders';
 
 export type UserIdState = {
   record?: UserIdentity;

@@ -1,4 +1,4 @@
-import { AA_NORMAL, contrastRatio, over } from '../../test/contrast';
+import { AA_NORMAL, contrastRatio, over } from '../../../test/contrast';
 import { FillRoles, RoleColors } from './theme';
 
 const surfaces = ['screen', 'screenGrey', 'card', 'recordCard'] as const;

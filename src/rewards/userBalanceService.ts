@@ -1,17 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { asNumber } from '../api/read';
-import { getUser, type UserRecord } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { queryKeys } from '../api/queryKeys';
+import { getUser } from '../api/userService';
+import { useAuth } from '../app/base/AuthContext';
 import { fetchedOrThrow, noFocusRefetch } from './queryPolicy';
-
-/** What the reward screens read of the user record: the coin balance. */
-export type UserBalance = { userCoins: number };
-
-export function readUserBalance(user: UserRecord | undefined): UserBalance | undefined {
-  const userCoins = asNumber(user?.userCoins);
-  return userCoins === undefined ? undefined : { userCoins };
-}
+import { readUserBalance, type UserBalance } from './userBalanceReaders';
 
 /**
  * The user record, for its coin balance; a record without a balance counts as none. `getUser` shows the
@@ -20,7 +13,7 @@ export function readUserBalance(user: UserRecord | undefined): UserBalance | und
 export function useUserQuery(onFetched: (user: UserBalance | undefined) => void) {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: ['getUser'],
+    queryKey: queryKeys.user,
     queryFn: async ({ signal }) =>
       fetchedOrThrow(readUserBalance(await getUser(getToken())), signal, onFetched, 'getUser'),
     retry: false,

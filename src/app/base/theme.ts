@@ -49,6 +49,17 @@ export const RoleColors = {
   videoBackground: '#000000',
   spinner: '#0000ff',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  newsBackdrop: 'rgba(52, 52, 52, 0.5)',
+  qrBackdrop: 'rgba(128, 128, 128, 0.6)',
+  pictureVeil: '#000000',
+  thumbnailPlaceholder: '#eeeeee',
+  disabledTile: '#dddddd',
+  divider: '#bbbbbb',
+  cardDivider: '#c8c8c8',
+  textInk: '#141823',
+  dotActive: 'rgba(243, 153, 4, 0.92)',
+  dotInactive: 'rgba(255, 255, 255, 0.92)',
+  bookingCalendar: 'orange',
 } as const;
 
 /**
@@ -82,7 +93,10 @@ export const FillRoles = {
   systemButton: { fill: RoleColors.textAction, text: '#ffffff' },
   /** Where the video player stands when it cannot play: its black, with the way to YouTube on it. */
   video: { fill: RoleColors.videoBackground, text: '#ffffff' },
-  /** The full-screen loading overlay's wash over a white screen. */
+  /**
+   * The full-screen loading overlay's wash over a white screen: darker than `backdrop` (0.5), under which its white
+   * text would fall short of 4.5:1.
+   */
   overlay: { fill: 'rgba(0, 0, 0, 0.6)', text: '#ffffff' },
 } as const satisfies Record<string, FillRole>;
 
@@ -91,7 +105,24 @@ export const Shadows = {
   flatCard: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   recordRow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   floating: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+  coupon: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  menuTile: '0px 3px 6px rgba(0, 0, 0, 0.16)',
+  floatingButton: '0px 3px 6px rgba(0, 0, 0, 0.3)',
 } as const;
+
+export const Gradients = {
+  profile: ['#a8ff78', '#78ffd6'],
+  slideCaption: ['transparent', 'rgba(0, 0, 0, 0.6)'],
+} as const;
+
+// Test levels from worst to best, the bar charts' own scale.
+export const ChartColors = { levels: ['#D16E6E', '#D19C6E', '#C1D16E', '#9CD16E', '#6ED171'] } as const;
+
+// The search field keeps the look of the platform's own search bar.
+export const SearchFieldColors = { icon: '#56616b', ruled: '#e1e1e1', rounded: '#f0f0f0' } as const;
+
+// The browser's alert box draws the look of the phone's system alert.
+export const WebAlertColors = { backdrop: 'rgba(0,0,0,0.4)', button: '#007aff' } as const;
 
 // The font face and size pairs the screens share; spread one into a style and add its colour and spacing.
 export const TextStyles = {
@@ -114,3 +145,13 @@ export const TextStyles = {
   bold18: { fontFamily: Fonts.bold, fontSize: 18 },
   bold20: { fontFamily: Fonts.bold, fontSize: 20 },
 } as const;
+
+// Space and corner sizes in steps of 4 points: the key counts steps, so `Spacing[4]` is 16 points. A fractional key
+// is a size that sits off the 4-point grid.
+function stepScale<Step extends number>(...steps: Step[]): Readonly<Record<Step, number>> {
+  return Object.fromEntries(steps.map((step) => [step, step * 4])) as Record<Step, number>;
+}
+
+export const Spacing = stepScale(0.5, 1, 1.25, 1.5, 2, 2.5, 3, 3.5, 3.75, 4, 4.5, 5, 6, 7, 7.5, 8, 10, 12.5, 15, 20);
+
+export const Radii = stepScale(0.75, 1, 1.25, 1.5, 2, 2.5, 3, 3.75, 5, 6, 7);

@@ -1,14 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { queryKeys } from '../api/queryKeys';
 import { getValidPreActivity } from '../api/userService';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../app/base/AuthContext';
 import type { QuestionnaireItem } from './questionnaireContent';
 
 // A failed check logs itself and counts as "not valid", so it is not retried behind the user's back.
 export function useValidPreActivity() {
   const { getToken } = useAuth();
   return useQuery({
-    queryKey: ['getValidPreActivity'],
+    queryKey: queryKeys.validPreActivity,
     queryFn: async () => {
       const valid = await getValidPreActivity(getToken());
       if (valid === undefined) throw new Error('the questionnaire check gave no answer');

@@ -1,7 +1,7 @@
 // The icon fonts hold thousands of glyphs and the app shows a few dozen. The stock sets bring every glyph's name into
 // the bundle, so each set here maps only the names in use, onto the same font file and family. A new icon is one more
 // line in its table (the code point is the one in @expo/vector-icons' glyph map; icons.test.ts checks each).
-import { createIconSet } from '../platform/iconSet';
+import { createIconSet } from '../../platform/iconSet';
 
 export const materialGlyphs = {
   'access-time': 57746,
