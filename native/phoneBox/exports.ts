@@ -27,8 +27,9 @@ async function exportInto(outputDir: string, scratch: string) {
 }
 
 /**
- * Exports both platforms, or with `PHONE_BOX_EXPORT=<dir>` reuses the export an earlier
- * `npx expo export --platform android --platform ios --no-bytecode --source-maps --output-dir <dir>` made.
+ * Exports both platforms, or with `PHONE_BOX_EXPORT=<dir>` reuses the export that an earlier
+ * `APP_VARIANT=development npx expo export --platform android --platform ios --no-bytecode --source-maps
+ * --output-dir <dir>` made.
  */
 export async function exportPhoneBundles(): Promise<PhoneExports> {
   const reused = process.env.PHONE_BOX_EXPORT;
